@@ -1,0 +1,50 @@
+import type { Activity, GalleryActivity } from '../config/activity';
+import { materialIcon } from '../config/icon-glyph';
+
+const base = {
+  icon: materialIcon(0xe318),
+  searchType: 'none',
+  searchKeywords: [],
+  leadingButton: 'drawer',
+  activityFlag1: true,
+  appBarActions: [],
+  theme: null,
+  bannerAdsEnabled: false,
+  interstitialAdsEnabled: false,
+  bannerPlacements: [],
+  interstitialPlacements: [],
+  extraList: [],
+  kindExtra: null,
+  activityFlag2: false,
+  extraText: 'null',
+  activityFlag3: true,
+} as const;
+
+/** A small gallery activity for tests; override any field. */
+export function galleryActivity(overrides: Partial<GalleryActivity> = {}): GalleryActivity {
+  return {
+    ...base,
+    kind: 'GalleryActivity',
+    route: '/gallery_1641389455_177afc6d53',
+    title: 'Wallpapers',
+    images: { images: [] },
+    columns: 2,
+    tileStyle: 'imageOnly',
+    galleryFlags: [false, false],
+    ...overrides,
+  };
+}
+
+export function aboutActivity(overrides: Partial<Activity> = {}): Activity {
+  return {
+    ...base,
+    kind: 'AboutActivity',
+    route: '/about',
+    title: 'About',
+    leadingButton: 'backButton',
+    aboutTitle: 'About us',
+    developerPageUrl: 'https://example.com/dev',
+    contactEmail: 'hello@example.com',
+    ...overrides,
+  } as Activity;
+}
