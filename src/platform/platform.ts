@@ -1,0 +1,24 @@
+import type { AnalyticsSdk } from './analytics-sdk';
+import type { AppLifecycle } from './app-lifecycle';
+import type { CrashReporting } from './crash-reporting';
+import type { DeviceInfo } from './device-info';
+import type { FirebaseCore } from './firebase-core';
+import type { LocaleSource } from './locales';
+import type { DeveloperLog } from './log';
+import type { OrientationControl } from './orientation';
+import type { PreferencesOpener } from './preferences';
+import type { UrlLauncher } from './url-launcher';
+
+/** Every device facility the app uses; the browser build and the tests differ only here. */
+export interface Platform {
+  readonly openPreferences: PreferencesOpener;
+  readonly analytics: AnalyticsSdk;
+  readonly crashReporting: CrashReporting;
+  readonly firebase: FirebaseCore;
+  readonly deviceInfo: DeviceInfo;
+  readonly locales: LocaleSource;
+  readonly orientation: OrientationControl;
+  readonly urlLauncher: UrlLauncher;
+  readonly lifecycle: AppLifecycle;
+  readonly developerLog: DeveloperLog;
+}
