@@ -43,7 +43,7 @@ export class BrowserConnectivity implements Connectivity {
   #kind(): ConnectivityKind {
     if (!this.win.navigator.onLine) return 'none';
     const type = this.#connection()?.type;
-    return (type !== undefined && KIND_OF_TYPE[type]) || 'other';
+    return type !== undefined && Object.hasOwn(KIND_OF_TYPE, type) ? KIND_OF_TYPE[type] : 'other';
   }
 
   subscribe(listener: ConnectivityListener): () => void {

@@ -31,6 +31,7 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
 
 /** The media type a file name's extension stands for. */
 export function mimeTypeOf(fileName: string): string {
-  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
-  return (fileName.includes('.') && MIME_TYPES[extension]) || 'application/octet-stream';
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(MIME_TYPES, extension) ? MIME_TYPES[extension] : 'application/octet-stream';
 }
