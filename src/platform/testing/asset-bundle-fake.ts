@@ -1,0 +1,26 @@
+import { type AssetBundle, AssetLoadError } from '../asset-bundle';
+
+/** Assets seeded by path; a path may instead be scripted to fail with a given error. */
+export class FakeAssetBundle implements AssetBundle {
+  readonly assets = new Map<string, Uint8Array>();
+  readonly failures = new Map<string, unknown>();
+  readonly loaded: string[] = [];
+
+  constructor(seed: Record<string, Uint8Array | string> = {}) {
+    for (const [path, content] of Object.entries(seed)) {
+      this.assets.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+    }
+  }
+
+  async load(path: string): Promise<Uint8Array> {
+    this.loaded.push(path);
+    if (this.failures.has(path)) throw this.failures.get(path);
+    const bytes = this.assets.get(path);
+    if (!bytes) throw new AssetLoadError(`Unable to load asset: "${path}".`);
+    return bytes.slice();
+  }
+
+  async loadString(path: string): Promise<string> {
+    return new TextDecoder().decode(await this.load(path));
+  }
+}
