@@ -1,22 +1,35 @@
-import { attachBrowserHistory } from './browser-history';
+import { attachBrowserHistory, type HistoryHost } from './browser-history';
 import { type BackGuard, Navigator } from './navigator';
 import { pageRoute } from './route';
 import { showDialog } from './show-dialog';
 
 // jsdom runs history traversals as queued tasks: wait for the popstate, then for the adapter's answer.
-const nextPopState = () =>
-  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+function popStates(count: number) {
+  return new Promise<void>((resolve) => {
+    let left = count;
+    const onPopState = () => {
+      left -= 1;
+      if (left > 0) return;
+      window.removeEventListener('popstate', onPopState);
+      resolve();
+    };
+    window.addEventListener('popstate', onPopState);
+  });
+}
 const afterQueuedWork = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Each step runs in a task of its own, after what the previous one set going, as it does in a browser.
 async function browserBack() {
-  const arrived = nextPopState();
+  await afterQueuedWork();
+  const arrived = popStates(1);
   history.back();
   await arrived;
   await afterQueuedWork();
 }
 
-async function historyCatchesUp(change: () => void) {
-  const arrived = nextPopState();
+async function historyCatchesUp(change: () => unknown) {
+  await afterQueuedWork();
+  const arrived = popStates(1);
   change();
   await arrived;
   await afterQueuedWork();
@@ -74,17 +87,26 @@ describe('attachBrowserHistory', () => {
   });
 
   it.each([
-    ['pop', (navigator: Navigator) => navigator.pop()],
-    ['popUntil', (navigator: Navigator) => navigator.popUntil((route) => route.name === '/gallery')],
-  ])('follows the navigator own %s back in history without popping twice', async (_, leave) => {
-    const navigator = attached('/gallery', '/about');
+    ['pop', (navigator: Navigator) => navigator.pop(), ['/', '/gallery', '/about'], ['/', '/gallery']],
+    [
+      'popUntil',
+      (navigator: Navigator) => navigator.popUntil((route) => route.name === '/gallery'),
+      ['/', '/gallery'],
+      ['/'],
+    ],
+  ])(
+    'follows the navigator own %s back in history without popping twice',
+    async (_, leave, left, afterBack) => {
+      const navigator = attached('/gallery', '/about');
+      void navigator.push(pageRoute({ build: () => 'viewer' }));
 
-    await historyCatchesUp(() => leave(navigator));
-    expect(names(navigator)).toEqual(['/', '/gallery']);
+      await historyCatchesUp(() => leave(navigator));
+      expect(names(navigator)).toEqual(left);
 
-    await browserBack();
-    expect(names(navigator)).toEqual(['/']);
-  });
+      await browserBack();
+      expect(names(navigator)).toEqual(afterBack);
+    },
+  );
 
   it('gives a local history entry its own entry, closed by back and taken back by its owner', async () => {
     const navigator = attached('/gallery');
@@ -100,6 +122,22 @@ describe('attachBrowserHistory', () => {
     await browserBack();
     expect(names(navigator)).toEqual(['/']);
     expect(onRemove).toHaveBeenCalledOnce();
+  });
+
+  it('holds a push made while history is still going back until it has arrived', async () => {
+    const navigator = attached('/gallery');
+    navigator.addLocalHistoryEntry(navigator.stack[1], () => {});
+
+    await historyCatchesUp(async () => {
+      navigator.pop();
+      await Promise.resolve();
+      void navigator.pushNamed('/about');
+    });
+    expect(names(navigator)).toEqual(['/', '/gallery', '/about']);
+
+    await browserBack();
+    await browserBack();
+    expect(names(navigator)).toEqual(['/']);
   });
 
   it('lets a guard ask with a dialog that back dismisses, and keeps the page', async () => {
@@ -140,5 +178,70 @@ describe('attachBrowserHistory', () => {
     expect(history.length).toBe(length);
     await browserBack();
     expect(names(navigator)).toEqual(['/', '/gallery', '/about']);
+  });
+});
+
+// Chromium runs history.go() later, and a pushState meanwhile does not cancel it (jsdom's does).
+class QueuedHistory {
+  readonly #entries: unknown[] = [null];
+  #index = 0;
+  readonly #traversals: number[] = [];
+  readonly #listeners = new Set<(event: PopStateEvent) => void>();
+
+  readonly history = {
+    state: null as unknown,
+    pushState: (state: unknown) => {
+      this.#entries.splice(this.#index + 1, Infinity, state);
+      this.#show(this.#index + 1);
+    },
+    replaceState: (state: unknown) => {
+      this.#entries[this.#index] = state;
+      this.#show(this.#index);
+    },
+    go: (delta: number) => this.#traversals.push(delta),
+  } as unknown as History;
+
+  addEventListener(_: 'popstate', listener: (event: PopStateEvent) => void) {
+    this.#listeners.add(listener);
+  }
+
+  removeEventListener(_: 'popstate', listener: (event: PopStateEvent) => void) {
+    this.#listeners.delete(listener);
+  }
+
+  async runTraversals() {
+    for (let delta = this.#traversals.shift(); delta !== undefined; delta = this.#traversals.shift()) {
+      this.#show(Math.max(0, this.#index + delta));
+      const event = new PopStateEvent('popstate', { state: this.history.state });
+      for (const listener of this.#listeners) listener(event);
+      await afterQueuedWork();
+    }
+  }
+
+  #show(index: number) {
+    this.#index = index;
+    (this.history as { state: unknown }).state = this.#entries[index];
+  }
+}
+
+describe('attachBrowserHistory with traversals that run late', () => {
+  it('follows a second pop made while history is still going back for the first', async () => {
+    const host = new QueuedHistory();
+    const navigator = new Navigator({ routes, initialRoute: '/' });
+    detach = attachBrowserHistory(navigator, host as unknown as HistoryHost);
+    void navigator.pushNamed('/gallery');
+    void navigator.pushNamed('/about');
+    void navigator.push(pageRoute({ build: () => 'viewer' }));
+    await afterQueuedWork();
+
+    navigator.pop();
+    await Promise.resolve();
+    navigator.pop();
+    await host.runTraversals();
+
+    expect(names(navigator)).toEqual(['/', '/gallery']);
+    host.history.go(-1);
+    await host.runTraversals();
+    expect(names(navigator)).toEqual(['/']);
   });
 });

@@ -27,21 +27,25 @@ function readEntry(state: unknown): EntryState | undefined {
  * guards never hear the browser: what back should close on that route needs a local history entry.
  */
 export function attachBrowserHistory(navigator: Navigator, host: HistoryHost = window): () => void {
-  // Entries of an earlier load of the page carry another session and are passed over.
-  const session = crypto.randomUUID();
+  // Entries of an earlier load of the page carry another session and are passed over. Not randomUUID:
+  // that needs a secure context, and the app is also served over plain http on a local network.
+  const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   // The entry the browser shows, counted from the first route's entry.
   let index = 0;
-  // Our own history.go() has not arrived yet; pushing before it would land in the wrong place.
+  // Our own history.go() is on its way: until its popstate `index` is stale, and a push or another go()
+  // issued meanwhile would land in the wrong place.
   let traversing = false;
   // Back steps the browser has taken that the navigator has not answered yet.
   let owed = 0;
+  let syncScheduled = false;
+  let detached = false;
 
   const write = (method: 'pushState' | 'replaceState') => {
     host.history[method]({ [stateKey]: { session, index } satisfies EntryState }, '');
   };
 
   const sync = () => {
-    if (traversing) return;
+    if (traversing || detached) return;
     const target = navigator.entryCount - 1 - owed;
     while (index < target) {
       index += 1;
@@ -53,6 +57,17 @@ export function attachBrowserHistory(navigator: Navigator, host: HistoryHost = w
       traversing = true;
       host.history.go(target - index);
     }
+  };
+
+  // The changes of one task (popUntil, a pop and then a push) reach history together, as one traversal
+  // or none, which keeps the stale window above short.
+  const scheduleSync = () => {
+    if (syncScheduled) return;
+    syncScheduled = true;
+    queueMicrotask(() => {
+      syncScheduled = false;
+      sync();
+    });
   };
 
   const goBack = async (steps: number) => {
@@ -90,8 +105,9 @@ export function attachBrowserHistory(navigator: Navigator, host: HistoryHost = w
   write('replaceState');
   sync();
   host.addEventListener('popstate', onPopState);
-  const unsubscribe = navigator.subscribe(sync);
+  const unsubscribe = navigator.subscribe(scheduleSync);
   return () => {
+    detached = true;
     unsubscribe();
     host.removeEventListener('popstate', onPopState);
   };

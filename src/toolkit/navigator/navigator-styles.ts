@@ -1,5 +1,5 @@
 /** Duration of a route's entrance; covered routes are hidden once it is over. */
-export const transitionMs = 250;
+const transitionMs = 250;
 
 /** The class names of the navigator's layers and their entrances, as one style sheet. */
 export const navigatorStyles = `
