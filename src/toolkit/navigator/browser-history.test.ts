@@ -4,24 +4,14 @@ import { pageRoute } from './route';
 import { showDialog } from './show-dialog';
 
 // jsdom runs history traversals as queued tasks: wait for the popstate, then for the adapter's answer.
-function popStates(count: number) {
-  return new Promise<void>((resolve) => {
-    let left = count;
-    const onPopState = () => {
-      left -= 1;
-      if (left > 0) return;
-      window.removeEventListener('popstate', onPopState);
-      resolve();
-    };
-    window.addEventListener('popstate', onPopState);
-  });
-}
+const nextPopState = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 const afterQueuedWork = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // Each step runs in a task of its own, after what the previous one set going, as it does in a browser.
 async function browserBack() {
   await afterQueuedWork();
-  const arrived = popStates(1);
+  const arrived = nextPopState();
   history.back();
   await arrived;
   await afterQueuedWork();
@@ -29,7 +19,7 @@ async function browserBack() {
 
 async function historyCatchesUp(change: () => unknown) {
   await afterQueuedWork();
-  const arrived = popStates(1);
+  const arrived = nextPopState();
   change();
   await arrived;
   await afterQueuedWork();
