@@ -1,0 +1,13 @@
+export { attachBrowserHistory, type HistoryHost } from './browser-history';
+export { type BackGuard, Navigator, type NavigatorObserver, type NavigatorOptions } from './navigator';
+export {
+  useBackGuard,
+  useIsCurrentRoute,
+  useLocalHistoryEntry,
+  useNavigator,
+  useNavigatorStack,
+  useRoute,
+} from './navigator-hooks';
+export { NavigatorView } from './navigator-view';
+export { dialogRoute, pageRoute, popupRoute, type Route, type RouteKind } from './route';
+export { showDialog } from './show-dialog';

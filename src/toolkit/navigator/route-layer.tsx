@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { RouteContext } from './navigator-context';
+import { useNavigator } from './navigator-hooks';
+import type { Route } from './route';
+
+interface RouteLayerProps {
+  readonly route: Route;
+  readonly isTop: boolean;
+  /** A full-screen route lies above, so this one is hidden once that one has come in. */
+  readonly covered: boolean;
+  /** Pushed while the view was showing, so it comes in with a transition. */
+  readonly entering: boolean;
+}
+
+/** One route of the stack: a page, or a dialog or pop-up over its barrier. */
+export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, entering }: RouteLayerProps) {
+  const navigator = useNavigator();
+  const entrance = route.kind === 'page' ? 'tk-nav-slide-in' : 'tk-nav-fade-in';
+  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+
+  const dismiss = () => {
+    if (route.barrierDismissible && navigator.stack.at(-1) === route) void navigator.maybePop();
+  };
+
+  return (
+    <div
+      className={entering ? `tk-nav-layer ${entrance}` : 'tk-nav-layer'}
+      data-kind={route.kind}
+      data-covered={covered || undefined}
+      inert={!isTop}
+    >
+      {route.kind !== 'page' && <div className="tk-nav-barrier" aria-hidden onClick={dismiss} />}
+      {route.kind === 'page' && content}
+      {route.kind === 'dialog' && (
+        <div className="tk-nav-dialog" role="dialog" aria-modal="true">
+          {content}
+        </div>
+      )}
+      {route.kind === 'popup' && <div className="tk-nav-popup">{content}</div>}
+    </div>
+  );
+});
