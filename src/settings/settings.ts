@@ -10,6 +10,14 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const developerPageUrl = setting(
+  'DEVELOPER_PAGE_URL',
+  'https://play.google.com/store/apps/developer?id=Solvenna+Studio',
+);
+
+const storeCard = (n: number, title: string, url: string) =>
+  Object.freeze({ title: setting(`STORE_CARD_${n}_TITLE`, title), url: setting(`STORE_CARD_${n}_URL`, url) });
+
 export const settings = Object.freeze({
   packageName: setting('PACKAGE_NAME', 'com.solvenna.wallpapers'),
   projectId: setting('PROJECT_ID', '1288716'),
@@ -39,11 +47,22 @@ export const settings = Object.freeze({
   /** The host the gallery probes to tell a real internet connection from a local network. */
   internetProbeHost: setting('INTERNET_PROBE_HOST', 'example.com'),
   aboutTitle: setting('ABOUT_TITLE', 'Solvenna Wallpapers'),
-  developerPageUrl: setting(
-    'DEVELOPER_PAGE_URL',
-    'https://play.google.com/store/apps/developer?id=Solvenna+Studio',
-  ),
+  developerPageUrl,
   contactEmail: setting('CONTACT_EMAIL', 'hello@solvenna.example.com'),
+  /** The dashboard's store cards, in display order: three more apps of the publisher, then its page. */
+  storeCards: Object.freeze([
+    storeCard(
+      1,
+      'Aurora Live Wallpapers',
+      'https://play.google.com/store/apps/details?id=com.solvenna.aurora',
+    ),
+    storeCard(2, 'Tidal Ringtones', 'https://play.google.com/store/apps/details?id=com.solvenna.ringtones'),
+    storeCard(3, 'Nimbus Icon Packs', 'https://play.google.com/store/apps/details?id=com.solvenna.icons'),
+    Object.freeze({
+      title: setting('STORE_CARD_4_TITLE', 'More from Solvenna Studio'),
+      url: developerPageUrl,
+    }),
+  ]),
   admobBannerUnitIds: setting('ADMOB_BANNER_UNIT_IDS', 'ca-app-pub-1234567890123456/1111111111').split(','),
   admobInterstitialUnitIds: setting(
     'ADMOB_INTERSTITIAL_UNIT_IDS',
