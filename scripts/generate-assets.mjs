@@ -1,0 +1,1 @@
+// Replaced by the picture generator; kept so the npm scripts run meanwhile.

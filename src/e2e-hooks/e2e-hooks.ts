@@ -1,0 +1,45 @@
+import type { Platform } from '../platform/platform';
+import { FakeUrlLauncher } from '../platform/testing/url-launcher-fake';
+import type { AppConfig } from '../runtime/config/app-config';
+import type { NavigationDispatcher } from '../runtime/navigation/navigation-dispatcher';
+import type { Navigator } from '../toolkit/navigator/navigator';
+
+/** What a browser test may set before the app starts (through an init script). */
+export interface E2eSettings {
+  /** Replace the URL opener with one that records what it was handed. */
+  readonly recordUrls?: boolean;
+}
+
+/** What a browser test reads back while the app runs. */
+export interface E2eHandle {
+  readonly settings: E2eSettings;
+  launchedUrls: string[];
+  navigator?: Navigator;
+  config?: AppConfig;
+  dispatcher?: NavigationDispatcher;
+  analyticsEvents(): { name: string; params: Record<string, string> }[];
+}
+
+declare global {
+  interface Window {
+    __SOLVENNA_E2E__?: E2eSettings;
+    __solvenna?: E2eHandle;
+  }
+}
+
+/** Swaps facilities for recording ones as the test asked and exposes what they record. */
+export function installE2eHooks(platform: Platform): { platform: Platform; handle: E2eHandle } {
+  const settings = window.__SOLVENNA_E2E__ ?? {};
+  const urlLauncher = settings.recordUrls ? new FakeUrlLauncher() : platform.urlLauncher;
+  const analytics = platform.analytics as unknown as {
+    events?: { name: string; params: Record<string, string> }[];
+  };
+  const handle: E2eHandle = {
+    settings,
+    launchedUrls: urlLauncher instanceof FakeUrlLauncher ? urlLauncher.launched : [],
+    analyticsEvents: () =>
+      (analytics.events ?? []).map(({ name, params }) => ({ name, params: { ...params } })),
+  };
+  window.__solvenna = handle;
+  return { platform: { ...platform, urlLauncher }, handle };
+}

@@ -1,0 +1,76 @@
+import './content/fonts';
+import './app.css';
+import { createRoot } from 'react-dom/client';
+import { generatedContent } from './content';
+import type { E2eHandle } from './e2e-hooks/e2e-hooks';
+import { createBrowserPlatform } from './platform/browser-platform';
+import type { Platform } from './platform/platform';
+import { languageSupportProvider } from './runtime/language/language-support-provider';
+import { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
+import { AppRoot } from './runtime/root/app-root';
+import { main } from './runtime/startup/start-app';
+import { FirebaseTracker } from './services/analytics/firebase-tracker';
+import { startAnalyticsSdk } from './services/analytics/start-analytics-sdk';
+import {
+  configureCrashReportOptions,
+  configureCrashReportScope,
+} from './services/crash/crash-report-options';
+import { settings } from './settings/settings';
+import { createDependencyScope, DependencyScope } from './toolkit/dependency-scope';
+
+async function boot(): Promise<void> {
+  let platform: Platform = createBrowserPlatform({
+    analyticsCollectorUrl: settings.analyticsCollectorUrl,
+    firebaseOptions: settings.firebase,
+  });
+  let e2e: E2eHandle | undefined;
+  if (__E2E__) {
+    const { installE2eHooks } = await import('./e2e-hooks/e2e-hooks');
+    ({ platform, handle: e2e } = installE2eHooks(platform));
+  }
+  const dispatcher = new NavigationDispatcher(platform.analytics, platform.crashReporting);
+  if (e2e) e2e.dispatcher = dispatcher;
+  const { developerLog } = platform;
+
+  await main({
+    platform,
+    content: generatedContent,
+    constants: {
+      packageName: settings.packageName,
+      analyticsKeyAndroid: settings.analyticsKeyAndroid,
+      analyticsKeyIos: settings.analyticsKeyIos,
+      crashReport: { userId: settings.crashReportUserId, dsn: settings.crashReportDsn },
+      projectId: settings.projectId,
+      adAccount: { publisherId: settings.adPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl },
+      startRoute: '/dashboard_1641388731_4a81b34329',
+    },
+    callbacks: {
+      configureCrashReportOptions,
+      configureCrashReportScope,
+      initializeAds: async () => {},
+      registerFirebaseTracker: (state) => dispatcher.addInterceptor(new FirebaseTracker(state.preferences)),
+      logFirebaseInitFailure: (error) => {
+        developerLog.log('Firebase init(analytics) failed');
+        developerLog.log(String(error));
+      },
+      attachRootView: (config, state) => {
+        const scope = createDependencyScope([[languageSupportProvider, config.languageSupport]]);
+        createRoot(document.getElementById('root')!).render(
+          <DependencyScope store={scope}>
+            <AppRoot
+              config={config}
+              services={{ platform, dispatcher, state }}
+              onNavigator={(navigator) => {
+                if (e2e) Object.assign(e2e, { navigator, config });
+              }}
+            />
+          </DependencyScope>,
+        );
+      },
+      startAnalyticsSdk: (config) =>
+        startAnalyticsSdk(config, platform.analytics, platform.deviceInfo.targetPlatform),
+    },
+  });
+}
+
+void boot();
