@@ -1,6 +1,8 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { BrowserAnalyticsSdk } from './analytics-sdk';
 import { BrowserAppLifecycle } from './app-lifecycle';
+import { FetchAssetBundle } from './asset-bundle';
+import { BrowserConnectivity } from './connectivity';
 import { SentryCrashReporting } from './crash-reporting';
 import { browserDeviceInfo } from './device-info';
 import { BrowserFirebaseCore } from './firebase-core';
@@ -9,7 +11,10 @@ import { consoleDeveloperLog } from './log';
 import { BrowserOrientationControl } from './orientation';
 import type { Platform } from './platform';
 import { openBrowserPreferences } from './preferences';
+import { BrowserShareFacility } from './share';
+import { BrowserTemporaryDirectory } from './temporary-directory';
 import { BrowserUrlLauncher } from './url-launcher';
+import { BrowserWallpaperPlugin } from './wallpaper-plugin';
 
 export interface BrowserPlatformOptions {
   readonly analyticsCollectorUrl: string;
@@ -17,7 +22,13 @@ export interface BrowserPlatformOptions {
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
+  const temporaryDirectory = new BrowserTemporaryDirectory();
   return {
+    assetBundle: new FetchAssetBundle(),
+    connectivity: new BrowserConnectivity(),
+    temporaryDirectory,
+    wallpaper: new BrowserWallpaperPlugin(temporaryDirectory),
+    share: new BrowserShareFacility(temporaryDirectory),
     openPreferences: openBrowserPreferences,
     analytics: new BrowserAnalyticsSdk(options.analyticsCollectorUrl),
     crashReporting: new SentryCrashReporting(),

@@ -1,5 +1,7 @@
 import type { AnalyticsSdk } from './analytics-sdk';
 import type { AppLifecycle } from './app-lifecycle';
+import type { AssetBundle } from './asset-bundle';
+import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crash-reporting';
 import type { DeviceInfo } from './device-info';
 import type { FirebaseCore } from './firebase-core';
@@ -7,7 +9,10 @@ import type { LocaleSource } from './locales';
 import type { DeveloperLog } from './log';
 import type { OrientationControl } from './orientation';
 import type { PreferencesOpener } from './preferences';
+import type { ShareFacility } from './share';
+import type { TemporaryDirectory } from './temporary-directory';
 import type { UrlLauncher } from './url-launcher';
+import type { WallpaperPlugin } from './wallpaper-plugin';
 
 /** Every device facility the app uses; the browser build and the tests differ only here. */
 export interface Platform {
@@ -21,4 +26,9 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
   readonly developerLog: DeveloperLog;
+  readonly assetBundle: AssetBundle;
+  readonly connectivity: Connectivity;
+  readonly temporaryDirectory: TemporaryDirectory;
+  readonly wallpaper: WallpaperPlugin;
+  readonly share: ShareFacility;
 }

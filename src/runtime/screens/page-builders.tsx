@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import type { ActivityEntry } from '../config/activity-entry';
 import { resolveEntryActivity } from '../config/activity-entry';
 import { useAppConfig } from '../root/app-config-context';
-import { PlainActivityPage } from './plain-activity-page';
+import { AboutPage } from './about/about-page';
+import { DashboardPage } from './dashboard/dashboard-page';
+import { GalleryPage } from './gallery/gallery-page';
+import { WebViewPage } from './webview/web-view-page';
 
 /** Shows the activity of the first entry with this entry's route, as the app's config holds it. */
 function EntryPage({ entry }: { entry: ActivityEntry }) {
@@ -10,13 +13,13 @@ function EntryPage({ entry }: { entry: ActivityEntry }) {
   const activity = resolveEntryActivity(entry, config.activityEntries);
   switch (activity.kind) {
     case 'AboutActivity':
-      return <PlainActivityPage activity={activity} />;
+      return <AboutPage activity={activity} />;
     case 'DashboardActivity':
-      return <PlainActivityPage activity={activity} />;
+      return <DashboardPage activity={activity} />;
     case 'GalleryActivity':
-      return <PlainActivityPage activity={activity} />;
+      return <GalleryPage activity={activity} />;
     case 'WebViewActivity':
-      return <PlainActivityPage activity={activity} />;
+      return <WebViewPage activity={activity} />;
   }
 }
 
