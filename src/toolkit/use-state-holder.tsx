@@ -14,7 +14,9 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
  * A context that provides one state holder to a subtree: created when the provider enters the tree
  * and closed when it leaves.
  */
-export function createHolderContext<H extends StateHolder<unknown>>(displayName: string) {
+// Constrained by `close` alone: a holder's private listener set makes `StateHolder<S>` invariant in S,
+// so no concrete holder would satisfy `StateHolder<unknown>`.
+export function createHolderContext<H extends Pick<StateHolder<unknown>, 'close'>>(displayName: string) {
   const Context = createContext<H | null>(null);
   Context.displayName = displayName;
 
