@@ -16,7 +16,9 @@ export function SearchField({ onSubmitted }: { onSubmitted: (text: string) => vo
   const state = useHolderState(holder);
   const [text, setText] = useState('');
   const onSubmittedRef = useRef(onSubmitted);
-  onSubmittedRef.current = onSubmitted;
+  useEffect(() => {
+    onSubmittedRef.current = onSubmitted;
+  });
 
   // A holder emits only changes, so every SearchBarClosed it sends is a closing, never the initial state.
   useEffect(

@@ -26,7 +26,7 @@ export function SearchResultsView({ onOpenActivity }: SearchResultsViewProps) {
       sx={{ position: 'relative', width: '100%', height: '100%', overflowY: 'auto' }}
     >
       {content === 'list' ? (
-        <List disablePadding sx={{ my: 1 }}>
+        <List disablePadding sx={{ my: '8px' }}>
           {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
           {state.results.map((result) => (
             <SearchResultTile key={result.activity.route} result={result} onOpenActivity={onOpenActivity} />
