@@ -1,14 +1,10 @@
 import { Box, LinearProgress, List } from '@mui/material';
-import { useHolderState } from '../../toolkit/use-state-holder';
 import type { Activity } from '../config/activity';
-import { unfocusActiveElement } from './focus-node';
 import { SearchResultTile } from './search-result-tile';
-import { searchResultsContent } from './search-results-content';
-import { SearchResultsHolderContext } from './search-results-holder-context';
-import { SearchResultsStatus } from './search-results-status';
+import { SearchResultsArea } from './search-results-area';
 
 /** The fixed height of each result row on the dashboard. */
-const ROW_HEIGHT = 80;
+const ROW_HEIGHT = '80px';
 
 export interface NestedSearchResultsViewProps {
   readonly onOpenActivity: (activity: Activity) => void;
@@ -16,22 +12,16 @@ export interface NestedSearchResultsViewProps {
   readonly headerOverlap: number;
 }
 
-/** The dashboard's results, inside its nested scroll view; told apart like the page frame's. */
+/** The dashboard's results, inside its nested scroll view. */
 export function NestedSearchResultsView({ onOpenActivity, headerOverlap }: NestedSearchResultsViewProps) {
-  const state = useHolderState(SearchResultsHolderContext.useHolder());
-  const content = searchResultsContent(state);
   return (
-    <Box
-      role="presentation"
-      onClick={(event) => unfocusActiveElement(event.currentTarget.ownerDocument)}
-      sx={{ position: 'relative', width: '100%', height: '100%' }}
-    >
-      {content === 'list' ? (
+    <SearchResultsArea
+      list={({ results, loading }) => (
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <Box sx={{ height: `${headerOverlap}px` }} />
           <List disablePadding>
-            {state.loading && <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />}
-            {state.results.map((result) => (
+            {loading && <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />}
+            {results.map((result) => (
               <Box
                 key={result.activity.route}
                 sx={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}
@@ -41,9 +31,7 @@ export function NestedSearchResultsView({ onOpenActivity, headerOverlap }: Neste
             ))}
           </List>
         </Box>
-      ) : (
-        <SearchResultsStatus content={content} />
       )}
-    </Box>
+    />
   );
 }
