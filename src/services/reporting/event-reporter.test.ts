@@ -3,6 +3,7 @@ import type { HttpRequest, HttpResponse } from '../../platform/http-client';
 import { setGlobalLogHook, silentLogHook } from '../../platform/log';
 import { FakeAppLifecycle } from '../../platform/testing/app-lifecycle-fake';
 import { FakeHttpClient, type FakeResponder, fakeResponse } from '../../platform/testing/http-client-fake';
+import { pickOne, randomJsonValue, seededRandom } from '../../platform/testing/seeded-random';
 import type { EventServiceConfig } from '../../runtime/config/service-configs';
 import { disposeEventReporter, EventReporter } from './event-reporter';
 
@@ -323,7 +324,7 @@ describe('EventReporter answers', () => {
   it('survives thousands of random answers with one re-ping pending after each', async () => {
     const { reporter, state, sink, splashes } = setup();
     await flush();
-    const random = mulberry32(0x5eed);
+    const random = seededRandom(0x5eed);
     let allowed = true;
 
     for (let run = 0; run < 3000; run++) {
@@ -451,83 +452,73 @@ describe('EventReporter.reportInterstitialImpression', () => {
   });
 });
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function pick<T>(random: () => number, items: readonly T[]): T {
-  return items[Math.floor(random() * items.length)];
-}
-
 function randomScalar(random: () => number): unknown {
-  return pick(random, [
+  return pickOne(random, [
     () => null,
     () => random() < 0.5,
     () => Math.floor(random() * 2000) - 1000,
+    () => Math.floor(random() * 10),
+    () => Math.floor(random() * 10),
     () => Math.floor(random() * 100000),
     () => random() * 1e6,
     () => 2 ** 53 + Math.floor(random() * 1000),
     () => -(2 ** 40),
     () => String(Math.floor(random() * 100)),
-    () => pick(random, ['true', 'false', '', 'null', '1e3', 'ä€']),
+    () => pickOne(random, ['true', 'false', '', 'null', '1e3', 'ä€']),
   ])();
-}
-
-function randomJson(random: () => number, depth = 0): unknown {
-  if (depth > 2 || random() < 0.6) return randomScalar(random);
-  if (random() < 0.5)
-    return Array.from({ length: Math.floor(random() * 3) }, () => randomJson(random, depth + 1));
-  return Object.fromEntries(
-    Array.from({ length: Math.floor(random() * 3) }, (_, i) => [`k${i}`, randomJson(random, depth + 1)]),
-  );
 }
 
 const PING_KEYS = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax'];
 
+// `parsed` is what the service said whenever the reporter can read it; the rest must just be survived.
 function randomAnswer(random: () => number): {
   body: string | Uint8Array;
   headers: Record<string, string>;
   parsed: Record<string, unknown> | undefined;
 } {
-  const headers = pick<Record<string, string>>(random, [
+  const charset = pickOne(random, [undefined, 'utf-8', '"utf-8"', 'utf-16le', 'latin1', 'nope', '']);
+  const headers = pickOne<Record<string, string>>(random, [
     {},
-    { 'content-type': 'application/json' },
-    { 'content-type': 'application/json; charset=utf-8' },
-    { 'content-type': `text/plain; charset=${pick(random, ['utf-16le', 'latin1', 'nope', '', '"utf-8"'])}` },
     { 'content-type': ';;=charset' },
+    { 'content-type': charset === undefined ? 'application/json' : `application/json; charset=${charset}` },
   ]);
+  const named = headers['content-type']?.match(/charset=(.*)$/)?.[1];
   const shape = random();
   if (shape < 0.1) {
-    return {
-      body: Uint8Array.from({ length: Math.floor(random() * 40) }, () => random() * 256),
-      headers,
-      parsed: undefined,
-    };
+    const bytes = Uint8Array.from({ length: Math.floor(random() * 40) }, () => random() * 256);
+    return { body: bytes, headers, parsed: undefined };
   }
+  let text: string;
   if (shape < 0.2) {
-    return {
-      body: JSON.stringify(randomJson(random)).slice(0, Math.floor(random() * 30)),
-      headers,
-      parsed: undefined,
-    };
+    text = JSON.stringify(randomJsonValue(random, PING_KEYS)).slice(0, Math.floor(random() * 30));
+  } else if (shape < 0.3) {
+    text = JSON.stringify(randomJsonValue(random, PING_KEYS));
+  } else {
+    const answer: Record<string, unknown> = {};
+    for (const key of PING_KEYS) if (random() < 0.7) answer[key] = randomScalar(random);
+    text = JSON.stringify(answer);
   }
-  if (shape < 0.3) return { body: JSON.stringify(randomJson(random)), headers, parsed: undefined };
-  const answer: Record<string, unknown> = {};
-  for (const key of PING_KEYS) if (random() < 0.7) answer[key] = randomScalar(random);
-  const text = JSON.stringify(answer);
-  const charset = headers['content-type']?.match(/charset=(.*)$/)?.[1];
-  const readable = charset === undefined || ['utf-8', '"utf-8"', 'latin1'].includes(charset);
-  // Only bodies the reporter can decode are checked against their keys; the rest must just be survived.
-  const body =
-    charset === 'utf-16le'
-      ? new Uint8Array([...text].flatMap((c) => [c.charCodeAt(0) & 0xff, c.charCodeAt(0) >> 8]))
-      : text;
-  return { body, headers, parsed: readable || charset === 'utf-16le' ? answer : undefined };
+  const body = named === 'utf-16le' ? utf16le(text) : text;
+  const readable = named === undefined || ['utf-8', '"utf-8"', 'utf-16le', 'latin1'].includes(named);
+  return { body, headers, parsed: readable ? jsonObject(text) : undefined };
+}
+
+function utf16le(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length * 2);
+  for (let i = 0; i < text.length; i++) {
+    bytes[2 * i] = text.charCodeAt(i) & 0xff;
+    bytes[2 * i + 1] = text.charCodeAt(i) >> 8;
+  }
+  return bytes;
+}
+
+function jsonObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
