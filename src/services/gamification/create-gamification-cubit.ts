@@ -1,0 +1,30 @@
+import type { BackgroundWorkers } from '../../platform/background-worker';
+import { LocalHttpClient } from '../../platform/local-http-client';
+import type { DeveloperLog } from '../../platform/log';
+import type { PreferencesOpener } from '../../platform/preferences';
+import type { AppConfig } from '../../runtime/config/app-config';
+import { EventReporter } from '../reporting/event-reporter';
+import { GamificationCubit } from './gamification-cubit';
+import { GamificationRepository } from './gamification-repository';
+import { answerSampleGamificationRequest } from './sample-gamification-request';
+
+export interface GamificationPlatform {
+  readonly openPreferences: PreferencesOpener;
+  readonly workers: BackgroundWorkers;
+  readonly developerLog: DeveloperLog;
+}
+
+/** Needs the event reporter, which the ads start-up makes before the root view mounts. */
+export function createGamificationCubit(
+  config: Pick<AppConfig, 'packageName' | 'projectId'>,
+  platform: GamificationPlatform,
+): GamificationCubit {
+  const repository = new GamificationRepository({
+    packageName: config.packageName,
+    projectId: config.projectId,
+    httpClient: new LocalHttpClient(answerSampleGamificationRequest),
+    openPreferences: platform.openPreferences,
+    developerLog: platform.developerLog,
+  });
+  return new GamificationCubit(repository, EventReporter.instance, platform.workers);
+}

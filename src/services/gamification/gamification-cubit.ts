@@ -1,0 +1,52 @@
+import type { BackgroundWorkers } from '../../platform/background-worker';
+import { globalLogHook } from '../../platform/log';
+import { StateHolder } from '../../toolkit/state-holder';
+import type { EventReporter } from '../reporting/event-reporter';
+import { BackgroundTicker } from './background-ticker';
+import type { GamificationRepository } from './gamification-repository';
+import { type GamificationState, gamificationHidden, gamificationShown } from './gamification-state';
+
+/** Five minutes, in milliseconds. */
+export const GAMIFICATION_INTERVAL_MS = 300000;
+
+/**
+ * Shows the promotion the remote configuration asks for, refreshed at every tick. The first refresh
+ * comes with the first tick, not at construction.
+ */
+export class GamificationCubit extends StateHolder<GamificationState> {
+  readonly interval = GAMIFICATION_INTERVAL_MS;
+  readonly ticker: BackgroundTicker;
+
+  constructor(
+    private readonly repository: Pick<GamificationRepository, 'getConfig'>,
+    private readonly eventReporter: Pick<EventReporter, 'interstitialManager'>,
+    workers: BackgroundWorkers,
+  ) {
+    super(gamificationHidden());
+    this.ticker = new BackgroundTicker(workers, this.interval, () => this.refreshGamification());
+    this.ticker.startBackgroundTicker().catch((error: unknown) => globalLogHook(String(error)));
+  }
+
+  // The routes go to the interstitial manager before the state goes out, so no page ever shows both a
+  // promotion and an interstitial.
+  async refreshGamification(): Promise<void> {
+    const config = await this.repository.getConfig();
+    const interstitials = this.eventReporter.interstitialManager;
+    if (config === null || !config.isEnabled) {
+      interstitials.setExcludedRoutes([]);
+      this.emit(gamificationHidden());
+    } else {
+      interstitials.setExcludedRoutes(config.activityPaths);
+      this.emit(gamificationShown(config));
+    }
+  }
+
+  /** Until the next refresh. */
+  hideGamification(): void {
+    this.emit(gamificationHidden());
+  }
+
+  protected override async onClose(): Promise<void> {
+    await this.ticker.stopBackgroundTicker();
+  }
+}
