@@ -33,7 +33,7 @@ export function AdMobBannerView(props: AdMobBannerViewProps) {
           if (active) setLoadedAd(ad);
         },
         onAdFailedToLoad: (ad) => {
-          failed.current = true;
+          if (active) failed.current = true;
           void ad.dispose();
         },
         onAdImpression: (ad) => {

@@ -3,7 +3,7 @@ import type { AdNetworks, InterstitialAdUnit, InterstitialUnitOwner } from '../.
 import { initializeAdMobSdk } from './initialize-admob-sdk';
 
 /** After a failed load the unit waits this long before it asks the network again. */
-export const LOAD_BACK_OFF_MS = 30_000;
+const LOAD_BACK_OFF_MS = 30_000;
 
 export class AdMobInterstitialUnit implements InterstitialAdUnit {
   readonly adKind = 'adMobInterstitial';

@@ -1,7 +1,7 @@
 import type { AdMobSdk, InitializationStatus } from '../../platform/admob-sdk';
 import type { DeveloperLog } from '../../platform/log';
 
-export const ADMOB_INITIALIZE_TIMEOUT_MS = 3000;
+const ADMOB_INITIALIZE_TIMEOUT_MS = 3000;
 
 /**
  * Starts the SDK and waits at most three seconds, so a slow ad network never holds the launch back; the

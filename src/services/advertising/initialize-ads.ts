@@ -19,16 +19,16 @@ import type { EventSwitches } from './event-switches';
 import { ExtraNetworkManager } from './extra-network-manager';
 import { InterstitialManager } from './interstitial-manager';
 
-/** The parts of the app's configuration the ads start-up reads. */
+/** What the ads start-up reads of the app's configuration. */
 export type AdsConfig = Pick<
   AppConfig,
   'eventService' | 'extraAdUnits' | 'bannerUnits' | 'interstitialUnits' | 'interstitialIntervalMs'
 >;
 
 /** Android below this SDK level gets no ads at all. */
-export const MIN_ANDROID_SDK_LEVEL = 20;
+const MIN_ANDROID_SDK_LEVEL = 20;
 
-export const ADS_INIT_HINT_KEY = 'Exception in ads initialization: ';
+const ADS_INIT_HINT_KEY = 'Exception in ads initialization: ';
 
 /** Makes the event and ping client, which pings at once and may set the manager's interval. */
 export type EventReporterFactory<R extends EventSwitches> = (

@@ -6,7 +6,7 @@ import type { InterstitialAdUnit, InterstitialUnitOwner } from '../../runtime/co
 import type { NavigationInterceptor, Proceed } from '../../runtime/navigation/navigation-interceptor';
 import type { EventSwitches } from './event-switches';
 
-export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
+const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 
 /**
  * Shows a due interstitial between screens and holds the navigation until the ad has left the screen.
