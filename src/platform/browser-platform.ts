@@ -33,7 +33,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     analytics: new BrowserAnalyticsSdk(options.analyticsCollectorUrl),
     crashReporting: new SentryCrashReporting(),
     firebase: new BrowserFirebaseCore(options.firebaseOptions),
-    deviceInfo: browserDeviceInfo(),
+    deviceInfo: browserDeviceInfo,
     locales: browserLocaleSource,
     orientation: new BrowserOrientationControl(),
     urlLauncher: new BrowserUrlLauncher(),

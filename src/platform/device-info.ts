@@ -1,20 +1,9 @@
 export type TargetPlatform = 'android' | 'ios' | 'web';
 
-/** What the app needs to know about the device it runs on. */
-export interface DeviceInfo {
-  readonly targetPlatform: TargetPlatform;
-  /** The Android SDK level; absent on other platforms. */
-  readonly androidSdkLevel?: number;
-}
+/** What the ads start-up needs to know of the device; Android reports its SDK level. */
+export type DeviceInfo =
+  | { readonly targetPlatform: 'android'; readonly androidSdkLevel: number }
+  | { readonly targetPlatform: 'ios' | 'web' };
 
-/**
- * A browser reports its platform through the user agent; Android's SDK level is not exposed, so an
- * Android browser counts as a current device.
- */
-export function browserDeviceInfo(userAgent: string = navigator.userAgent): DeviceInfo {
-  if (/android/i.test(userAgent)) return { targetPlatform: 'android', androidSdkLevel: 34 };
-  if (/iphone|ipad|ipod/i.test(userAgent) || (/macintosh/i.test(userAgent) && /mobile/i.test(userAgent))) {
-    return { targetPlatform: 'ios' };
-  }
-  return { targetPlatform: 'web' };
-}
+/** A browser tells no Android SDK level, even on an Android phone. */
+export const browserDeviceInfo: DeviceInfo = Object.freeze({ targetPlatform: 'web' });

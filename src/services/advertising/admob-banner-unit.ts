@@ -1,19 +1,25 @@
-import type { BannerAdUnit } from '../../runtime/config/ad-units';
+import type { AdNetworks, BannerAdUnit, BannerUnitOwner } from '../../runtime/config/ad-units';
+import { initializeAdMobSdk } from './initialize-admob-sdk';
 
-/** An AdMob banner unit as the app definition gives it; the banner manager drives it. */
 export class AdMobBannerUnit implements BannerAdUnit {
   readonly adKind = 'adMobBanner';
-  readonly adUnitId: string;
-  /** Set by the banner manager when it takes the unit. */
-  manager: unknown = null;
+  #manager: BannerUnitOwner | null = null;
 
-  constructor(adUnitId: string) {
-    this.adUnitId = adUnitId;
+  constructor(readonly adUnitId: string) {}
+
+  get manager(): BannerUnitOwner {
+    if (!this.#manager) throw new Error(`Banner unit ${this.adUnitId} has no manager yet`);
+    return this.#manager;
   }
 
+  set manager(manager: BannerUnitOwner) {
+    this.#manager = manager;
+  }
+
+  /** The SDK needs nothing before its initialisation. */
   prepare(): void {}
 
-  async initialize(): Promise<boolean> {
-    return true;
+  initialize(networks: AdNetworks): Promise<boolean> {
+    return initializeAdMobSdk(networks.adMob, networks.debugLog);
   }
 }
