@@ -61,7 +61,7 @@ async function boot(): Promise<void> {
           <DependencyScope store={scope}>
             <AppRoot
               config={config}
-              services={{ platform, dispatcher, state }}
+              services={{ platform, dispatcher, state, internetProbeHost: settings.internetProbeHost }}
               rootProviders={services.rootProviders}
               onNavigator={(navigator) => {
                 if (e2e) Object.assign(e2e, { navigator, config });
