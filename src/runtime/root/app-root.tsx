@@ -11,7 +11,12 @@ import { type AppServices, AppServicesContext } from './app-services';
 import { CrashBreadcrumbObserver } from './crash-breadcrumb-observer';
 import { OrientationObserver } from './orientation-observer';
 import { RouteTracker } from './route-tracker';
-import { createStatusTextCubit, StatusTextCubitContext } from './status-text-context';
+import {
+  createStatusTextCubit,
+  IdleRootCubitContext,
+  lazyIdleRootCubit,
+  StatusTextCubitContext,
+} from './status-text-context';
 import { isRightToLeft, localeTag, supportedLocalesFor } from './supported-locales';
 
 export interface AppRootProps {
@@ -43,6 +48,7 @@ export function AppRoot({
   onNavigator,
 }: AppRootProps) {
   const [statusCubit] = useState(createStatusTextCubit);
+  const [idleRootCubit] = useState(lazyIdleRootCubit);
   const [navigator] = useState(
     () =>
       new Navigator({
@@ -86,7 +92,9 @@ export function AppRoot({
     <AppConfigContext.Provider value={config}>
       <AppServicesContext.Provider value={services}>
         <StatusTextCubitContext.ValueProvider value={statusCubit}>
-          {rootProviders ? rootProviders(app) : app}
+          <IdleRootCubitContext.Provider value={idleRootCubit}>
+            {rootProviders ? rootProviders(app) : app}
+          </IdleRootCubitContext.Provider>
         </StatusTextCubitContext.ValueProvider>
       </AppServicesContext.Provider>
     </AppConfigContext.Provider>
