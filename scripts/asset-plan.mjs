@@ -5,14 +5,14 @@ import { readFileSync } from 'node:fs';
 const data = (name) =>
   JSON.parse(readFileSync(new URL(`../src/content/data/${name}`, import.meta.url), 'utf8'));
 
-export const GALLERY_SIZE = { width: 1080, height: 1920 };
+const GALLERY_SIZE = { width: 1080, height: 1920 };
 /** Dashboard cards fill a full-width cell, twice as wide as tall. */
-export const CARD_SIZE = { width: 1080, height: 540 };
-export const DRAWER_HEADER_SIZE = { width: 1080, height: 600 };
+const CARD_SIZE = { width: 1080, height: 540 };
+const DRAWER_HEADER_SIZE = { width: 1080, height: 600 };
 export const GRID_RENDITION_SIZE = 480;
 
 /** The grid-size rendition's path; the app computes the same in `gridRenditionPath` of asset-paths.ts. */
-export function gridRenditionPath(assetPath) {
+function gridRenditionPath(assetPath) {
   const rest = assetPath.slice('downloaded_assets/'.length).replace(/\.[^./]+$/, '');
   return `downloaded_assets/grid/${rest}.webp`;
 }

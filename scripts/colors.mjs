@@ -20,7 +20,7 @@ function oklchToLinear(l, c, hDeg) {
 const inGamut = (rgb) => rgb.every((v) => v >= -1e-4 && v <= 1 + 1e-4);
 
 /** An OKLCH colour as sRGB hex; chroma is reduced until the colour fits the sRGB gamut. */
-export function oklch(l, c, h) {
+function oklch(l, c, h) {
   const lightness = Math.min(1, Math.max(0, l));
   let chroma = Math.max(0, c);
   let rgb = oklchToLinear(lightness, chroma, h);

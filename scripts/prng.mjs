@@ -1,7 +1,7 @@
 // Deterministic randomness for the build scripts: the same seed text always gives the same picture.
 
 /** A 32-bit hash of a text (cyrb53, folded), used to seed a generator from a file name. */
-export function hashText(text) {
+function hashText(text) {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < text.length; i++) {

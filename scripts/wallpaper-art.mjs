@@ -14,7 +14,7 @@ import { Scene } from './svg-scene.mjs';
  * Each style with how often it comes up and how it is rendered: the soft ones at a fraction of the size
  * (they have no edges to lose) and with a bleed margin, so their blurs do not fade at the border.
  */
-export const STYLES = {
+const STYLES = {
   mountains: { paint: paintMountains, weight: 2 },
   paperWaves: { paint: paintPaperWaves, weight: 1.5 },
   seaSunset: { paint: paintSeaSunset, weight: 1.5 },
