@@ -54,12 +54,12 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   const pictures = await openGallery(page);
   expect(pictures).toHaveLength(516);
 
-  const shownTiles = page.locator('[role="gridcell"] img[data-shown]');
+  const shownTiles = page.locator('[data-cell] img[data-shown]');
   await expect(shownTiles.first()).toBeVisible();
   // Virtualised: a screen's worth of tiles is built, not 516.
-  expect(await page.getByRole('gridcell').count()).toBeLessThan(60);
+  expect(await page.locator('[data-cell]').count()).toBeLessThan(60);
   await page.waitForTimeout(1100);
-  await page.screenshot({ path: `${SHOTS}/grid.png` });
+  await page.screenshot({ path: `${SHOTS}/grid.png`, animations: 'disabled' });
 
   const tile = await tileAt(page, 37);
   await expect(tile.locator('img[data-shown]')).toBeVisible();
@@ -70,7 +70,7 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   await expect(title).toHaveText(pictures[37].title);
   expect((await currentRouteNames(page)).at(-1)).toBeUndefined();
   await expect(page.locator('.swiper-slide-active .swiper-zoom-container img')).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: `${SHOTS}/viewer.png` });
+  await page.screenshot({ path: `${SHOTS}/viewer.png`, animations: 'disabled' });
 
   await swipe(page, { x: 330, y: 430 }, { x: 60, y: 430 });
   await expect(title).toHaveText(pictures[38].title);
@@ -92,12 +92,12 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
   await expect(crop).toBeEnabled();
   await expect(viewer.getByRole('heading', { name: pictures[38].title })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/crop.png` });
+  await page.screenshot({ path: `${SHOTS}/crop.png`, animations: 'disabled' });
   await crop.click();
 
   const dialog = page.getByRole('group', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/dialog.png` });
+  await page.screenshot({ path: `${SHOTS}/dialog.png`, animations: 'disabled' });
   await dialog.getByRole('button', { name: 'Both' }).click();
 
   await expect(page.getByText('Wallpaper set')).toBeVisible();
@@ -108,7 +108,7 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
     expect(call.head.startsWith('ffd8')).toBe(true);
     expect(call.length).toBeGreaterThan(1000);
   }
-  await page.screenshot({ path: `${SHOTS}/wallpaper-set.png` });
+  await page.screenshot({ path: `${SHOTS}/wallpaper-set.png`, animations: 'disabled' });
 
   await page.getByRole('button', { name: 'Share' }).click();
   const fileName = pictures[38].image.slice(pictures[38].image.lastIndexOf('/') + 1);

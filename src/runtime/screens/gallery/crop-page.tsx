@@ -4,8 +4,10 @@ import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from '@mui/material
 import { useTheme } from '@mui/material/styles';
 import Cropper from 'cropperjs';
 import { useEffect, useRef, useState } from 'react';
+import type { GalleryActivity } from '../../config/activity';
 import { materialIcon } from '../../config/icon-glyph';
 import { GlyphIcon } from '../../elements/glyph-icon';
+import { appBarTitleStyle } from './app-bar-title-style';
 import { canvasCropProducer } from './crop-result';
 import type { ScreenSize } from './page-size';
 import { ViewerBannerSlot } from './viewer-banner-slot';
@@ -27,13 +29,14 @@ function handleIconUrl(color: string): string {
 }
 
 export interface CropPageProps {
+  readonly activity: GalleryActivity;
   readonly bytes: Uint8Array;
   readonly title: string;
   readonly screen: ScreenSize;
 }
 
 /** Lets the user choose the part of the picture that becomes the wallpaper, in the screen's shape. */
-export function CropPage({ bytes, title, screen }: CropPageProps) {
+export function CropPage({ activity, bytes, title, screen }: CropPageProps) {
   const fileCubit = WallpaperFileCubitContext.useHolder();
   const theme = useTheme();
   const imageRef = useRef<HTMLImageElement | null>(null);
@@ -93,7 +96,12 @@ export function CropPage({ bytes, title, screen }: CropPageProps) {
           >
             <GlyphIcon glyph={CLOSE_GLYPH} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={(theme) => ({ ml: 2, ...appBarTitleStyle(theme) })}
+          >
             {title}
           </Typography>
         </Toolbar>
@@ -146,13 +154,15 @@ export function CropPage({ bytes, title, screen }: CropPageProps) {
             gap: 1,
             cursor: 'pointer',
             whiteSpace: 'nowrap',
+            textTransform: 'none',
+            fontSize: 15,
           }}
         >
           <GlyphIcon glyph={CROP_GLYPH} />
           {WALLPAPER_VIEWER_TEXTS.cropAndSet}
         </Fab>
       </Box>
-      <ViewerBannerSlot />
+      <ViewerBannerSlot activity={activity} />
     </Box>
   );
 }

@@ -1,9 +1,9 @@
-import { Box, CircularProgress } from '@mui/material';
+import './gallery-tiles.css';
 import { type SyntheticEvent, type TransitionEvent, useEffect, useState } from 'react';
 import { materialIcon } from '../../config/icon-glyph';
 import { GlyphIcon } from '../../elements/glyph-icon';
 import type { PictureUrlCache } from './picture-url-cache';
-import { strokeThickness } from './stroke-thickness';
+import { ProgressRing } from './progress-ring';
 
 type Phase =
   | { readonly kind: 'loading'; readonly progress: number | undefined }
@@ -17,17 +17,17 @@ export interface FadingImageProps {
 }
 
 const ERROR_GLYPH = materialIcon(0xe237);
-const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
-const IMAGE_FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 
 /**
- * A packaged picture that covers its box: a progress ring while it loads, then the picture fading in as
- * the ring fades out. A picture already shown once appears at once, without the fade.
+ * A packaged picture that covers its box: a progress ring while it loads, then the picture fading in
+ * (500 ms, ease-in) as the ring fades out (1000 ms, ease-out). A picture shown once appears at once.
  */
 export function FadingImage({ path, cache, alt }: FadingImageProps) {
   const [url, setUrl] = useState(() => cache.peek(path));
   const [phase, setPhase] = useState<Phase>(() =>
-    url ? { kind: 'shown', placeholderGone: true } : { kind: 'loading', progress: undefined },
+    url && cache.wasShown(path)
+      ? { kind: 'shown', placeholderGone: true }
+      : { kind: 'loading', progress: undefined },
   );
 
   useEffect(() => {
@@ -42,10 +42,12 @@ export function FadingImage({ path, cache, alt }: FadingImageProps) {
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     // Fading in before the decode would fade over an empty box on a slow phone.
     event.currentTarget.decode().then(
-      () =>
+      () => {
+        cache.markShown(path);
         setPhase((current) =>
           current.kind === 'shown' ? current : { kind: 'shown', placeholderGone: false },
-        ),
+        );
+      },
       () => setPhase({ kind: 'failed' }),
     );
   };
@@ -57,22 +59,18 @@ export function FadingImage({ path, cache, alt }: FadingImageProps) {
 
   if (phase.kind === 'failed') {
     return (
-      <Box
-        role="img"
-        aria-label={`${alt} could not be shown`}
-        sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
-      >
+      <div className="fading-image-error" role="img" aria-label={`${alt} could not be shown`}>
         <GlyphIcon glyph={ERROR_GLYPH} color="error" />
-      </Box>
+      </div>
     );
   }
   const shown = phase.kind === 'shown';
-  const progress = phase.kind === 'loading' ? phase.progress : undefined;
+  const fading = shown && !phase.placeholderGone;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <>
       {url && (
-        <Box
-          component="img"
+        <img
+          className="fading-image"
           src={url}
           alt={alt}
           decoding="async"
@@ -80,37 +78,19 @@ export function FadingImage({ path, cache, alt }: FadingImageProps) {
           onLoad={onLoad}
           onError={() => setPhase({ kind: 'failed' })}
           data-shown={shown || undefined}
-          sx={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: shown ? 1 : 0,
-            transition: shown && !phase.placeholderGone ? IMAGE_FADE_IN : 'none',
-          }}
+          data-fading={fading || undefined}
         />
       )}
       {!(shown && phase.placeholderGone) && (
-        <Box
+        <div
+          className="fading-image-placeholder"
           aria-hidden
+          data-fading={shown || undefined}
           onTransitionEnd={onPlaceholderFaded}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            opacity: shown ? 0 : 1,
-            transition: shown ? PLACEHOLDER_FADE_OUT : 'none',
-          }}
         >
-          <CircularProgress
-            size={36}
-            thickness={strokeThickness(4, 36)}
-            variant={progress === undefined ? 'indeterminate' : 'determinate'}
-            value={progress === undefined ? undefined : progress * 100}
-          />
-        </Box>
+          <ProgressRing value={phase.kind === 'loading' ? phase.progress : undefined} />
+        </div>
       )}
-    </Box>
+    </>
   );
 }

@@ -4,6 +4,7 @@ import { globalLogHook } from '../../../platform/log';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { useHolderState } from '../../../toolkit/use-state-holder';
 import type { GalleryActivity } from '../../config/activity';
+import { gridRenditionPath } from '../../config/asset-paths';
 import { useAppServices } from '../../root/app-services';
 import { AlertPanel } from './alert-panel';
 import { GalleryCubitContext } from './gallery-cubit-context';
@@ -12,6 +13,7 @@ import { GalleryGrid } from './gallery-grid';
 import { GalleryImageTile } from './gallery-image-tile';
 import { CONNECTION_RESTORED_SNACK_BAR_MS, GALLERY_TEXTS } from './gallery-texts';
 import { loadWallpaperViewer, openPictureViewer } from './open-picture-viewer';
+import { computePageSize, type ScreenSize } from './page-size';
 import { PaginationTrigger } from './pagination-trigger';
 import { PictureUrlCache } from './picture-url-cache';
 import { SnackBarHost } from './snack-bar-host';
@@ -21,6 +23,15 @@ import { useScreenSize } from './use-screen-size';
 
 /** Grid renditions kept decoded for scrolling back: a few screens' worth of tiles. */
 const THUMBNAIL_CACHE_SIZE = 160;
+
+/** The tiles of the first screen; none when the screen has no size yet. */
+function firstScreenCount(screen: ScreenSize): number {
+  try {
+    return computePageSize(screen);
+  } catch {
+    return 0;
+  }
+}
 
 function CriticalErrorPanel() {
   useEffect(() => {
@@ -57,10 +68,19 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
     void cubit.loadPictures(screenSize);
   }, [cubit, screenSize]);
 
+  // The first screen's tiles are known before the grid is built: their reads start with the page.
+  useEffect(() => {
+    thumbnails.prefetch(
+      activity.images.images
+        .slice(0, firstScreenCount(screenSize))
+        .map((picture) => gridRenditionPath(picture.image)),
+    );
+  }, [thumbnails, activity, screenSize]);
+
   useEffect(
     () =>
       cubit.subscribe((next) => {
-        if (next.kind === 'GalleryReloading') scrollRef.current?.scrollTo({ top: 0 });
+        if (next.kind === 'GalleryReloading' && scrollRef.current) scrollRef.current.scrollTop = 0;
         if (next.kind === 'GalleryConnectionRestored') {
           snackBars.show({
             message: GALLERY_TEXTS.connectionRestored,
@@ -147,7 +167,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
   }
 
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <Box sx={{ position: 'relative', height: '100%', isolation: 'isolate' }}>
       {body}
       <SnackBarHost queue={snackBars} />
     </Box>

@@ -4,6 +4,7 @@ import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } 
 import { useHolderState } from '../../../toolkit/use-state-holder';
 import { PullToRefresh } from './pull-to-refresh';
 import { PullToRefreshIndicator } from './pull-to-refresh-indicator';
+import './gallery-tiles.css';
 
 export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
@@ -18,7 +19,7 @@ export interface GalleryGridProps {
 export const GRID_SPACING = 4;
 
 /** Rows above and below the screen kept built, so a fling finds its next tiles already loading. */
-const OVERSCAN_ROWS = 4;
+const OVERSCAN_ROWS = 3;
 
 function useElementWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -69,24 +70,28 @@ export function GalleryGrid({
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    const onTouchStart = (event: TouchEvent) => {
-      if (event.touches.length !== 1) return;
-      pull.dragStart(event.touches[0].clientY, element.scrollTop, element.clientHeight);
-    };
     const onTouchMove = (event: TouchEvent) => {
       if (pull.dragMove(event.touches[0].clientY) && event.cancelable) event.preventDefault();
     };
+    // The blocking move listener is there only for a touch that starts at the top: anywhere else the
+    // browser keeps scrolling off the main thread, which a fling needs.
+    const stopFollowing = () => element.removeEventListener('touchmove', onTouchMove);
+    const onTouchStart = (event: TouchEvent) => {
+      stopFollowing();
+      if (event.touches.length !== 1 || element.scrollTop > 0) return;
+      pull.dragStart(event.touches[0].clientY, element.scrollTop, element.clientHeight);
+      element.addEventListener('touchmove', onTouchMove, { passive: false });
+    };
     const onTouchEnd = () => {
+      stopFollowing();
       void pull.dragEnd();
     };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: a pull must keep the grid from overscrolling under the finger.
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', onTouchEnd);
     element.addEventListener('touchcancel', onTouchEnd);
     return () => {
+      stopFollowing();
       element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', onTouchEnd);
       element.removeEventListener('touchcancel', onTouchEnd);
     };
@@ -97,13 +102,13 @@ export function GalleryGrid({
       <PullToRefreshIndicator state={pullState} />
       <Box
         ref={scrollRef}
-        role="grid"
-        aria-rowcount={rows}
         data-testid="gallery-grid"
         onScroll={(event) => onScroll?.(event.currentTarget)}
         sx={{
           height: '100%',
           overflowY: 'auto',
+          '--gallery-progress': (theme) => theme.palette.primary.main,
+          '--gallery-focus': (theme) => theme.palette.secondary.main,
           overscrollBehavior: 'contain',
           contain: 'strict',
           scrollbarWidth: 'none',
@@ -112,32 +117,22 @@ export function GalleryGrid({
       >
         <Box ref={virtualizer.containerRef} sx={{ position: 'relative', width: '100%' }}>
           {virtualizer.getVirtualItems().map((row) => (
-            <Box
+            <div
               key={row.key}
               ref={virtualizer.measureElement}
-              role="row"
-              aria-rowindex={row.index + 1}
+              className="gallery-row"
               data-index={row.index}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                height: cell,
-                display: 'grid',
-                gridTemplateColumns: `repeat(${columns}, 1fr)`,
-                columnGap: `${GRID_SPACING}px`,
-              }}
+              style={{ height: cell, gridTemplateColumns: `repeat(${columns}, 1fr)` }}
             >
               {Array.from({ length: columns }, (_, column) => {
                 const index = row.index * columns + column;
                 return index < itemCount ? (
-                  <Box key={index} role="gridcell" sx={{ minWidth: 0, height: cell }}>
+                  <div key={index} data-cell={index} style={{ minWidth: 0, height: cell }}>
                     {itemBuilder(index)}
-                  </Box>
+                  </div>
                 ) : null;
               })}
-            </Box>
+            </div>
           ))}
         </Box>
       </Box>

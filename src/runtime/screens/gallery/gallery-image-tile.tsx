@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import { memo } from 'react';
 import { gridRenditionPath } from '../../config/asset-paths';
 import type { GalleryImage } from '../../config/gallery-image';
@@ -14,7 +13,7 @@ export interface GalleryImageTileProps {
   readonly onPressStart: () => void;
 }
 
-/** One cell of the grid: the picture's grid rendition on a tappable ink surface, tagged by its index. */
+/** One cell of the grid: the picture's grid rendition on a tappable surface, tagged by its index. */
 export const GalleryImageTile = memo(function GalleryImageTile({
   index,
   picture,
@@ -24,15 +23,15 @@ export const GalleryImageTile = memo(function GalleryImageTile({
 }: GalleryImageTileProps) {
   const tag = String(index);
   return (
-    <ButtonBase
-      focusRipple
+    <button
+      type="button"
+      className="gallery-tile"
       data-hero-tag={tag}
       aria-label={picture.title}
       onPointerDown={onPressStart}
       onClick={(event) => onTap(index, event.currentTarget.querySelector<HTMLElement>('img[data-shown]'))}
-      sx={{ display: 'block', width: '100%', height: '100%', bgcolor: 'action.hover' }}
     >
       <FadingImage key={tag} path={gridRenditionPath(picture.image)} cache={cache} alt={picture.title} />
-    </ButtonBase>
+    </button>
   );
 });

@@ -19,6 +19,8 @@ const browserObjectUrls: ObjectUrls = {
 
 interface Entry {
   url?: string;
+  /** A view has shown the picture: showing it again needs no fade. */
+  shown: boolean;
   readonly loading: Promise<string>;
   readonly controller: AbortController;
   readonly listeners: Set<LoadProgress>;
@@ -47,6 +49,24 @@ export class PictureUrlCache {
     return entry.url;
   }
 
+  /** Whether a view has shown the picture since it was read. */
+  wasShown(path: string): boolean {
+    return this.#entries.get(path)?.shown ?? false;
+  }
+
+  markShown(path: string): void {
+    const entry = this.#entries.get(path);
+    if (entry?.url !== undefined) entry.shown = true;
+  }
+
+  /**
+   * Starts reading pictures that views are about to claim, such as the first screen of a grid that is not
+   * built yet. Nothing aborts these reads: they are for pictures that will be shown.
+   */
+  prefetch(paths: readonly string[]): void {
+    for (const path of paths) if (!this.#entries.has(path)) this.#startLoad(path);
+  }
+
   claim(path: string, onProgress?: LoadProgress): PictureClaim {
     const entry = this.#entries.get(path) ?? this.#startLoad(path);
     this.#touch(path, entry);
@@ -72,6 +92,7 @@ export class PictureUrlCache {
     const controller = new AbortController();
     const listeners = new Set<LoadProgress>();
     const entry: Entry = {
+      shown: false,
       controller,
       listeners,
       claims: 0,

@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
+import type { GalleryActivity } from '../../config/activity';
+import { useFrameSlots } from '../../elements/frame-slots';
 
-/**
- * Where the activity's banner goes under the viewer and the crop page. The page frame's banner slot is
- * not in this build yet; until it is, this keeps the place, with no height.
- */
-export function ViewerBannerSlot() {
-  return <Box data-slot="viewer-banner-placeholder" sx={{ height: 0, flex: 'none' }} />;
+/** The activity's banner under the viewer and the crop page, as the page frame places it under pages. */
+export function ViewerBannerSlot({ activity }: { activity: GalleryActivity }) {
+  const { bannerSlot } = useFrameSlots();
+  if (!activity.bannerAdsEnabled || !bannerSlot) return null;
+  return <Box sx={{ flexShrink: 0 }}>{bannerSlot(activity)}</Box>;
 }

@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, CircularProgress, Fade, IconButton, Toolbar, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { dialogRoute, type Route } from '../../../toolkit/navigator/route';
 import { showDialog } from '../../../toolkit/navigator/show-dialog';
@@ -9,7 +9,9 @@ import { useHolderState } from '../../../toolkit/use-state-holder';
 import type { GalleryActivity } from '../../config/activity';
 import type { WallpaperLocation } from '../../config/enums';
 import type { GalleryImage } from '../../config/gallery-image';
+import { usePageTheme } from '../../elements/page-theme';
 import { useAppServices } from '../../root/app-services';
+import { appBarTitleStyle } from './app-bar-title-style';
 import { type PagerPosition, PhotoPager } from './photo-pager';
 import { PictureShareService } from './picture-share-service';
 import { PictureUrlCache } from './picture-url-cache';
@@ -53,7 +55,7 @@ function BusyIndicator() {
   );
 }
 
-function WallpaperViewer({ index, items, thumbnails }: WallpaperViewerPageProps) {
+function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewerPageProps) {
   const { platform } = useAppServices();
   const navigator = useNavigator();
   const viewerCubit = WallpaperViewerCubitContext.useHolder();
@@ -146,6 +148,8 @@ function WallpaperViewer({ index, items, thumbnails }: WallpaperViewerPageProps)
       sx={{
         position: 'absolute',
         inset: 0,
+        // The bars and buttons stack inside the page: a dialog pushed over it must stay on top.
+        isolation: 'isolate',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: 'common.black',
@@ -181,7 +185,12 @@ function WallpaperViewer({ index, items, thumbnails }: WallpaperViewerPageProps)
               >
                 <ArrowBack />
               </IconButton>
-              <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+              <Typography
+                variant="h6"
+                component="h1"
+                noWrap
+                sx={(theme) => ({ ml: 2, ...appBarTitleStyle(theme) })}
+              >
                 {picture?.title}
               </Typography>
             </Toolbar>
@@ -204,10 +213,10 @@ function WallpaperViewer({ index, items, thumbnails }: WallpaperViewerPageProps)
       </Box>
       {cropping && (
         <Suspense fallback={<BusyIndicator />}>
-          <CropPage bytes={file.bytes} title={picture?.title ?? ''} screen={screen} />
+          <CropPage activity={activity} bytes={file.bytes} title={picture?.title ?? ''} screen={screen} />
         </Suspense>
       )}
-      <ViewerBannerSlot />
+      <ViewerBannerSlot activity={activity} />
       <SnackBarHost queue={snackBars} />
     </Box>
   );
@@ -216,22 +225,20 @@ function WallpaperViewer({ index, items, thumbnails }: WallpaperViewerPageProps)
 /** The full-screen viewer of a gallery's pictures, opened at the tapped one. */
 export function WallpaperViewerPage(props: WallpaperViewerPageProps) {
   const { platform } = useAppServices();
-  const content: ReactNode = (
-    <WallpaperViewerCubitContext.Provider create={() => new WallpaperViewerCubit(props.index)}>
-      <WallpaperFileCubitContext.Provider
-        create={() => new WallpaperFileCubit({ temporaryDirectory: platform.temporaryDirectory })}
-      >
-        <SetWallpaperCubitContext.Provider
-          create={() => new SetWallpaperCubit({ plugin: platform.wallpaper })}
+  const theme = usePageTheme(props.activity);
+  return (
+    <ThemeProvider theme={theme}>
+      <WallpaperViewerCubitContext.Provider create={() => new WallpaperViewerCubit(props.index)}>
+        <WallpaperFileCubitContext.Provider
+          create={() => new WallpaperFileCubit({ temporaryDirectory: platform.temporaryDirectory })}
         >
-          <WallpaperViewer {...props} />
-        </SetWallpaperCubitContext.Provider>
-      </WallpaperFileCubitContext.Provider>
-    </WallpaperViewerCubitContext.Provider>
-  );
-  return props.activity.theme ? (
-    <ThemeProvider theme={props.activity.theme}>{content}</ThemeProvider>
-  ) : (
-    content
+          <SetWallpaperCubitContext.Provider
+            create={() => new SetWallpaperCubit({ plugin: platform.wallpaper })}
+          >
+            <WallpaperViewer {...props} />
+          </SetWallpaperCubitContext.Provider>
+        </WallpaperFileCubitContext.Provider>
+      </WallpaperViewerCubitContext.Provider>
+    </ThemeProvider>
   );
 }
