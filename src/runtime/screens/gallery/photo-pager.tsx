@@ -204,9 +204,11 @@ export const PhotoPager = memo(function PhotoPager({
         style={{ width: '100%', height: '100%' }}
         onSwiper={(swiper) => {
           swiperRef.current = swiper;
-          position.current.page = swiper.activeIndex;
+          position.current.page = initialIndex;
         }}
-        onProgress={(_, progress) => {
+        onProgress={(swiper, progress) => {
+          // A pager not laid out yet has no progress to tell.
+          if (!swiper.width) return;
           // Progress runs over the whole strip of pages, also those the pager has not built.
           const page = progress * (items.length - 1);
           position.current.page = page;

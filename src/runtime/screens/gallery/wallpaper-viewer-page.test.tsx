@@ -1,0 +1,153 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { AssetBundle } from '../../../platform/asset-bundle';
+import type { Platform } from '../../../platform/platform';
+import type { ShareFacility } from '../../../platform/share';
+import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
+import { FakeTemporaryDirectory } from '../../../platform/testing/temporary-directory-fake';
+import { FakeWallpaperPlugin } from '../../../platform/testing/wallpaper-plugin-fake';
+import { Navigator } from '../../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
+import { pageRoute } from '../../../toolkit/navigator/route';
+import type { GalleryActivity } from '../../config/activity';
+import type { AppConfig } from '../../config/app-config';
+import type { GalleryImage } from '../../config/gallery-image';
+import { AppConfigContext } from '../../root/app-config-context';
+import { AppServicesContext } from '../../root/app-services';
+import { PictureUrlCache } from './picture-url-cache';
+import { WallpaperViewerPage } from './wallpaper-viewer-page';
+
+class StubResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+const pictures: GalleryImage[] = [0, 1, 2].map((i) => ({
+  image: `downloaded_assets/g/file_${i}.jpg`,
+  title: `offline (${3 - i})`,
+  description: '',
+  fileName: `offline (${3 - i}).jpg`,
+}));
+
+const activity = { kind: 'GalleryActivity', route: '/gallery', title: 'Wallpapers' } as GalleryActivity;
+
+/** A share sheet that stays open until the test closes it. */
+class HeldShareFacility implements ShareFacility {
+  readonly shared: string[][] = [];
+  #finish: (() => void) | undefined;
+
+  shareFiles(paths: readonly string[]): Promise<void> {
+    this.shared.push([...paths]);
+    return new Promise((resolve) => {
+      this.#finish = resolve;
+    });
+  }
+
+  finish(): void {
+    this.#finish?.();
+  }
+}
+
+function showViewer(options: { assets?: AssetBundle; targetPlatform?: 'android' | 'ios' } = {}) {
+  const temporaryDirectory = new FakeTemporaryDirectory();
+  const share = new HeldShareFacility();
+  const assets =
+    options.assets ??
+    new FakeAssetBundle(Object.fromEntries(pictures.map((p) => [p.image, new Uint8Array([0xff, 0xd8])])));
+  const platform = {
+    assetBundle: assets,
+    deviceInfo: { targetPlatform: options.targetPlatform ?? 'android' },
+    temporaryDirectory,
+    wallpaper: new FakeWallpaperPlugin(temporaryDirectory),
+    share,
+  } as unknown as Platform;
+  const navigator = new Navigator({ routes: { '/gallery': () => <p>Grid</p> }, initialRoute: '/gallery' });
+  const theme = createTheme();
+  render(
+    <AppConfigContext.Provider value={{ theme } as AppConfig}>
+      <AppServicesContext.Provider value={{ platform } as never}>
+        <ThemeProvider theme={theme}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </AppServicesContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  act(() => {
+    void navigator.push(
+      pageRoute({
+        build: () => (
+          <WallpaperViewerPage
+            activity={activity}
+            index={1}
+            items={pictures}
+            thumbnails={new PictureUrlCache(assets, 4)}
+          />
+        ),
+      }),
+    );
+  });
+  return { navigator, share };
+}
+
+describe('WallpaperViewerPage', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows the tapped picture with zoom, share and set as wallpaper', async () => {
+    showViewer();
+    const viewer = await screen.findByRole('main', { name: 'Wallpaper viewer' });
+    expect(await within(viewer).findByRole('heading', { level: 1 })).toHaveTextContent('offline (2)');
+    expect(await within(viewer).findByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+    expect(within(viewer).getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
+    expect(within(viewer).getByRole('button', { name: 'Share' })).toBeInTheDocument();
+  });
+
+  it('offers no wallpaper button on iOS', async () => {
+    showViewer({ targetPlatform: 'ios' });
+    expect(await screen.findByRole('button', { name: 'Share' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
+  });
+
+  it('keeps the viewer when back has already closed the sharing dialog before the share ends', async () => {
+    const { navigator, share } = showViewer();
+    await userEvent.click(await screen.findByRole('button', { name: 'Share' }));
+    expect(await screen.findByRole('alertdialog', { name: 'Sharing' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(share.shared).toEqual([['/tmp/file_1.jpg']]));
+
+    await act(() => navigator.maybePop());
+    expect(screen.queryByRole('alertdialog', { name: 'Sharing' })).toBeNull();
+    await act(async () => share.finish());
+
+    expect(navigator.stack).toHaveLength(2);
+    expect(screen.getByRole('main', { name: 'Wallpaper viewer' })).toBeInTheDocument();
+  });
+
+  it('closes the sharing dialog, and only it, once the share is done', async () => {
+    const { navigator, share } = showViewer();
+    await userEvent.click(await screen.findByRole('button', { name: 'Share' }));
+    await vi.waitFor(() => expect(share.shared).toHaveLength(1));
+    await act(async () => share.finish());
+
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog', { name: 'Sharing' })).toBeNull());
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('shows the reading failure in a snack bar and stays on the picture', async () => {
+    const assets = new FakeAssetBundle();
+    showViewer({ assets });
+    await userEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+  });
+});
