@@ -9,6 +9,7 @@ import { languageSupportProvider } from './runtime/language/language-support-pro
 import { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
 import { AppRoot } from './runtime/root/app-root';
 import { main } from './runtime/startup/start-app';
+import { createServiceWiring } from './service-wiring';
 import { FirebaseTracker } from './services/analytics/firebase-tracker';
 import { startAnalyticsSdk } from './services/analytics/start-analytics-sdk';
 import {
@@ -30,6 +31,7 @@ async function boot(): Promise<void> {
   }
   const dispatcher = new NavigationDispatcher(platform.analytics, platform.crashReporting);
   if (e2e) e2e.dispatcher = dispatcher;
+  const services = createServiceWiring(platform, dispatcher, e2e?.settings.ads);
   const { developerLog } = platform;
 
   await main({
@@ -47,7 +49,7 @@ async function boot(): Promise<void> {
     callbacks: {
       configureCrashReportOptions,
       configureCrashReportScope,
-      initializeAds: async () => {},
+      initializeAds: (config, state) => services.initializeAds(config, state),
       registerFirebaseTracker: (state) => dispatcher.addInterceptor(new FirebaseTracker(state.preferences)),
       logFirebaseInitFailure: (error) => {
         developerLog.log('Firebase init(analytics) failed');
@@ -60,6 +62,7 @@ async function boot(): Promise<void> {
             <AppRoot
               config={config}
               services={{ platform, dispatcher, state }}
+              rootProviders={services.rootProviders}
               onNavigator={(navigator) => {
                 if (e2e) Object.assign(e2e, { navigator, config });
               }}

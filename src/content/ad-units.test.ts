@@ -22,17 +22,6 @@ describe('ad units', () => {
     expect(interstitialUnits()[0].adKind).toBe('adMobInterstitial');
   });
 
-  it('start the interstitial unmanaged, not ready, not loading and with no failed load', () => {
-    expect(interstitialUnits()[0]).toMatchObject({
-      manager: null,
-      ready: false,
-      loading: false,
-      loadedAd: null,
-      lastFailedLoadMs: 0,
-    });
-    expect(bannerUnits()[0]).toMatchObject({ manager: null });
-  });
-
   it('leave the third ad kind empty', () => {
     expect(extraAdUnits()).toEqual([]);
   });

@@ -2,12 +2,15 @@ import type { Platform } from '../platform/platform';
 import { FakeUrlLauncher } from '../platform/testing/url-launcher-fake';
 import type { AppConfig } from '../runtime/config/app-config';
 import type { NavigationDispatcher } from '../runtime/navigation/navigation-dispatcher';
+import type { AdsOptions } from '../service-wiring';
 import type { Navigator } from '../toolkit/navigator/navigator';
 
 /** What a browser test may set before the app starts (through an init script). */
 export interface E2eSettings {
   /** Replace the URL opener with one that records what it was handed. */
   readonly recordUrls?: boolean;
+  /** The ad and consent facilities; unless a test asks for ads, none load and no consent is asked. */
+  readonly ads?: AdsOptions;
 }
 
 /** What a browser test reads back while the app runs. */
@@ -29,7 +32,11 @@ declare global {
 
 /** Swaps facilities for recording ones as the test asked and exposes what they record. */
 export function installE2eHooks(platform: Platform): { platform: Platform; handle: E2eHandle } {
-  const settings = window.__SOLVENNA_E2E__ ?? {};
+  const requested = window.__SOLVENNA_E2E__ ?? {};
+  const settings: E2eSettings = {
+    ...requested,
+    ads: { failLoads: true, consentRequired: false, loadDelayMs: 50, ...requested.ads },
+  };
   const urlLauncher = settings.recordUrls ? new FakeUrlLauncher() : platform.urlLauncher;
   const analytics = platform.analytics as unknown as {
     events?: { name: string; params: Record<string, string> }[];
