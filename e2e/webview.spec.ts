@@ -31,6 +31,20 @@ async function openPrivacyPolicy(page: Page): Promise<void> {
   await expect(page.getByLabel('Web view page')).toBeVisible();
 }
 
+/** Waits for the page's entrance to end, so that a screenshot shows the page at rest. */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          !(animation instanceof CSSAnimation && animation.animationName.startsWith('tk-nav')),
+      ),
+  );
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 const errorPageHeading = (page: Page) =>
   page.frameLocator('iframe').getByRole('heading', { name: 'This page could not be loaded' });
 
@@ -52,7 +66,7 @@ test('an unreachable privacy policy shows the error page, and back leaves the pa
 }) => {
   await openPrivacyPolicy(page);
   await expect(errorPageHeading(page)).toBeVisible();
-  await page.screenshot({ path: 'test-results/webview-error-page.png' });
+  await settledScreenshot(page, 'webview-error-page');
 
   await page.goBack();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
@@ -64,7 +78,7 @@ test.describe('links inside a packaged page', () => {
   test.beforeEach(async ({ page }) => openLinksPage(page));
 
   test('a link of the app scheme to the gallery opens it through the dispatcher', async ({ page }) => {
-    await page.screenshot({ path: 'test-results/webview-links-page.png' });
+    await settledScreenshot(page, 'webview-links-page');
     await page.frameLocator('iframe').getByRole('link', { name: 'Open the gallery' }).click();
 
     await expect(page.getByLabel('Gallery page')).toBeVisible();
@@ -79,10 +93,25 @@ test.describe('links inside a packaged page', () => {
     page,
   }) => {
     const navigationsBefore = (await analyticsEvents(page)).filter(({ name }) => name === 'v3-navigation');
+    // The packaged page's document waits until the test has seen the page loading.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**/downloaded_assets/${WEB_VIEW_ID}/local-page.html`, async (route) => {
+      if (route.request().resourceType() === 'document') await held;
+      await route.fallback();
+    });
     await page.frameLocator('iframe').getByRole('link', { name: 'Open a packaged page' }).click();
 
+    const topPage = page.getByRole('main', { name: 'Web view page' }).last();
+    await expect(topPage.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await settledScreenshot(page, 'webview-loading');
+    release();
     const top = page.frameLocator('iframe >> nth=-1');
     await expect(top.getByRole('heading', { name: 'A packaged page' })).toBeVisible();
+    await expect(topPage.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await settledScreenshot(page, 'webview-packaged-page');
     expect(await currentRouteNames(page)).toEqual([START_ROUTE, `/${WEB_VIEW_ID}`, undefined]);
     // Pushed straight onto the navigator: no navigation event.
     expect((await analyticsEvents(page)).filter(({ name }) => name === 'v3-navigation')).toEqual(

@@ -1,15 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
 import { RecordingDeveloperLog } from '../../../platform/log';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
 import { FakeUrlLauncher } from '../../../platform/testing/url-launcher-fake';
 import { FakeWebViews } from '../../../platform/testing/web-view-fake';
 import type { NavigationActionPolicy } from '../../../platform/web-view';
 import { Navigator, NavigatorView } from '../../../toolkit/navigator';
-import type { AppConfig } from '../../config/app-config';
 import { AppConfigContext } from '../../root/app-config-context';
 import { AppServicesContext } from '../../root/app-services';
+import { buildAppConfig } from '../../startup/build-app-config';
 import { entryOf, galleryActivity, webViewActivity } from '../../testing/activity-fixtures';
 import { testAppServices } from '../../testing/test-app-services';
+import { testTheme } from '../../testing/test-theme';
 import { builderErrorPage } from './builder-error-page';
 import { WebViewPage } from './web-view-page';
 import { webViewPageSettings } from './web-view-page-settings';
@@ -33,11 +35,32 @@ function renderPage() {
     },
     initialRoute: '/start',
   });
-  const config = { activityEntries: [entryOf(website), entryOf(gallery)] } as unknown as AppConfig;
+  const config = buildAppConfig(
+    {
+      activityEntries: () => [entryOf(website), entryOf(gallery)],
+      baseTheme: () => testTheme(),
+      bannerUnits: () => [],
+      interstitialUnits: () => [],
+      drawer: () => ({ items: [], title: 'Solvenna', subtitle: '', headerImage: null }),
+      extraAdUnits: () => [],
+      eventService: () => ({ baseUrl: 'https://events.test', appKey: 'k', signingKey: 's', enabled: false }),
+    },
+    {
+      packageName: 'com.example.app',
+      analyticsKeyAndroid: 'a',
+      analyticsKeyIos: 'i',
+      crashReport: { userId: '1', dsn: 'https://k@h/1' },
+      projectId: '1',
+      adAccount: { publisherId: 'pub-0', privacyPolicyUrl: 'https://example.com/p' },
+      startRoute: '/start',
+    },
+  );
   render(
     <AppConfigContext.Provider value={config}>
       <AppServicesContext.Provider value={services}>
-        <NavigatorView navigator={navigator} />
+        <ThemeProvider theme={config.theme}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
       </AppServicesContext.Provider>
     </AppConfigContext.Provider>,
   );
@@ -48,10 +71,15 @@ function renderPage() {
 const routeNames = (navigator: Navigator) => navigator.stack.map((route) => route.name);
 
 describe('WebViewPage', () => {
-  it('shows the activity’s address in a web view with the page’s settings', () => {
+  it('shows the activity’s address in a web view under the frame, with Refresh before About', () => {
     const { webViews } = renderPage();
-    expect(screen.getByRole('main', { name: 'Web view page' })).toBeVisible();
+    const page = within(screen.getByRole('main', { name: 'Web view page' }));
     expect(webViews.last.props).toMatchObject({ initialUrl: website.url, settings: webViewPageSettings });
+    expect(page.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Back',
+      'Refresh',
+      'About',
+    ]);
   });
 
   it('shows the error page in place of a failed load, and back then leaves past the failed page', async () => {
