@@ -136,6 +136,20 @@ describe('IframeWebViewDriver loads', () => {
     },
   );
 
+  it('loads a packaged file without asking the network, also when it comes back to it', async () => {
+    const { driver, events, probes, timers, frameShows, settle } = setUp();
+    driver.start('https://offline.example/');
+    probes[0].fail(new TypeError('Failed to fetch'));
+    await settle();
+    driver.loadFile('assets/error_page.html');
+    driver.reload();
+    frameShows(`${BASE}assets/error_page.html`);
+    await settle();
+    expect(probes).toHaveLength(1);
+    expect(timers).toHaveLength(1);
+    expect(events.slice(-2)).toEqual(['progress 100', `stop ${BASE}assets/error_page.html`]);
+  });
+
   it('ignores what an abandoned load reports once the next one has started', async () => {
     const { driver, events, probes, settle } = setUp();
     driver.start('https://first.example/');

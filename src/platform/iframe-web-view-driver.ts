@@ -40,9 +40,13 @@ export const STARTED_PROGRESS = 10;
 
 // A frame that loads a page of another origin shows the browser's own error page when the page cannot be
 // reached, and tells nobody: its load event fires either way. A request of our own to the same address
-// fails in that case, and answers (opaquely) in every other.
-const probeAddress = (url: string) =>
-  fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+// fails in that case, and answers (opaquely) in every other. It is a GET, which the app's service worker
+// answers offline for the pages it holds, and it stops once the answer's head has come.
+const probeAddress = async (url: string) => {
+  const controller = new AbortController();
+  await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: controller.signal });
+  controller.abort();
+};
 
 // Replacing the frame's location keeps the frame's loads out of the browser's session history, which
 // belongs to the app's routes.
@@ -84,6 +88,9 @@ export class IframeWebViewDriver implements WebViewController {
   readonly #loadTimeoutMs: number;
   readonly #history = new WebViewHistory();
   readonly #bridge = new JavaScriptBridge();
+  // Files of the app's package, which load like a native view's packaged files: without asking the
+  // network, and never with a load error. An error page that could fail would be loaded again and again.
+  readonly #packagedFiles = new Set<string>();
   readonly #detachFrame: () => void;
   #releaseDocument: () => void = () => {};
   #pending: PendingLoad | null = null;
@@ -128,7 +135,9 @@ export class IframeWebViewDriver implements WebViewController {
   }
 
   loadFile(assetPath: string): void {
-    this.#load(this.#resolve(assetPath), true);
+    const url = this.#resolve(assetPath);
+    this.#packagedFiles.add(url);
+    this.#load(url, true);
   }
 
   async getUrl(): Promise<string | null> {
@@ -164,10 +173,20 @@ export class IframeWebViewDriver implements WebViewController {
     const pending: PendingLoad = { url, frameLoaded: false, answered: false, stopTimer: () => {} };
     this.#pending = pending;
     this.#callbacks().onProgressChanged?.(this, STARTED_PROGRESS);
-    if (!isLoadable(url)) {
+    if (this.#packagedFiles.has(url)) {
+      pending.answered = true;
+    } else if (!isLoadable(url)) {
       queueMicrotask(() => this.#fail(pending, 'unsupportedScheme', `The address ${url} cannot be shown`));
       return;
+    } else {
+      this.#watchAnswer(pending);
     }
+    this.#applySandbox(url);
+    this.#navigateFrame(this.#frame, url);
+  }
+
+  #watchAnswer(pending: PendingLoad): void {
+    const { url } = pending;
     pending.stopTimer = this.#setTimer(
       () => this.#fail(pending, 'timeout', `${url} did not answer in time`),
       this.#loadTimeoutMs,
@@ -176,8 +195,6 @@ export class IframeWebViewDriver implements WebViewController {
       () => this.#answered(pending),
       (error: unknown) => this.#fail(pending, 'unreachable', String(error)),
     );
-    this.#applySandbox(url);
-    this.#navigateFrame(this.#frame, url);
   }
 
   // The sandbox of a frame is fixed when it navigates, so each load sets the one for its address.
