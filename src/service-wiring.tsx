@@ -11,11 +11,15 @@ import { BrowserTrackingAuthorization } from './platform/tracking-authorization'
 import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
 import { DialogGate } from './runtime/dialog-gate/dialog-gate';
+import { type FrameSlots, FrameSlotsContext } from './runtime/elements/frame-slots';
+import { LanguageButton } from './runtime/language/language-button';
 import type { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
+import { pageRateDialogHost } from './runtime/rating/page-rate-dialog-host';
 import { RatePrompt } from './runtime/rating/rate-prompt';
 import type { AppState } from './runtime/startup/app-state';
 import { BannerManager } from './services/advertising/banner-manager';
 import { BannerManagerContext } from './services/advertising/banner-manager-context';
+import { BannerSlot } from './services/advertising/banner-slot';
 import { initializeAds } from './services/advertising/initialize-ads';
 import { EventReporter } from './services/reporting/event-reporter';
 import type { Navigator } from './toolkit/navigator';
@@ -46,6 +50,12 @@ export function createServiceWiring(
       }),
   );
   const appExit = new BrowserAppExit(new URL(import.meta.env.BASE_URL, location.href).href);
+  const frameSlots: FrameSlots = {
+    bannerSlot: (activity) => <BannerSlot activity={activity} />,
+    showRateDialogIfDue: ({ navigator, route }) =>
+      ratePrompt.showRateDialogIfDue(pageRateDialogHost(navigator, route)),
+    languageButton: () => <LanguageButton />,
+  };
 
   return {
     bannerManager,
@@ -81,7 +91,11 @@ export function createServiceWiring(
     },
 
     rootProviders(children: ReactNode): ReactNode {
-      return <BannerManagerContext value={bannerManager}>{children}</BannerManagerContext>;
+      return (
+        <BannerManagerContext value={bannerManager}>
+          <FrameSlotsContext value={frameSlots}>{children}</FrameSlotsContext>
+        </BannerManagerContext>
+      );
     },
   };
 }
