@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, test } from './fixtures';
 
 const DAY = 86_400_000;
@@ -58,6 +59,12 @@ test('the rate prompt over the dashboard: later moves it two days on, no thanks 
     );
     await expect(rateDialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
     expect((await storedCounters(page)).launches).toBe(5);
+    // The barrier darkens the whole app, the page's app bar with its white icons included.
+    const appBar = await dashboard.locator('header').first().boundingBox();
+    const { channels } = await sharp(
+      await page.screenshot({ clip: appBar!, animations: 'disabled' }),
+    ).stats();
+    expect(Math.max(...channels.slice(0, 3).map(({ max }) => max))).toBeLessThan(160);
     await page.screenshot({ path: 'test-results/rate-dialog.png', animations: 'disabled' });
   });
 

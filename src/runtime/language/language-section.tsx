@@ -4,7 +4,9 @@ import { LanguagePicker } from './language-picker';
 export function LanguageSection() {
   return (
     <Box
+      // Stretched: the picker's states are centred across the whole panel.
       sx={{
+        alignSelf: 'stretch',
         pt: '16px',
         px: '16px',
         pb: 0,
