@@ -60,7 +60,7 @@ export interface RatePromptFacility {
 
 const DAY_MS = 86_400_000;
 
-export const RATE_DIALOG_TITLE = 'Rate app';
+const RATE_DIALOG_TITLE = 'Rate app';
 
 export function rateDialogContent(message: string): RateDialogContent {
   return {

@@ -2,8 +2,8 @@ import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, P
 import { useNavigator } from '../../toolkit/navigator';
 import type { DialogGateDialogKind } from './dialog-gate-state';
 
-/** The answer a gate dialog closes with when its button is pressed. */
-export const DIALOG_GATE_ANSWER = 'continue';
+// The answer a gate dialog closes with; any answer at all tells it apart from the back action.
+const DIALOG_GATE_ANSWER = 'continue';
 
 const TEXTS: Record<DialogGateDialogKind, { title: string; message: string; answer: string }> = {
   DialogGateClosingDialog: {
