@@ -1,6 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { dequal } from 'dequal';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../toolkit/navigator';
+import { useStatusBarInset } from '../../toolkit/status-bar-inset';
 import { LanguageButtonContent } from './language-button-content';
 import { LanguagePopupBody } from './language-popup-body';
 import { LanguagePopupClipper, type Point, type Size, svgPathData } from './language-popup-clipper';
@@ -12,24 +14,26 @@ interface PopupGeometry {
   readonly button: Size;
 }
 
-/** Where the button lies in the content area; measured again when the window changes size. */
+/** Where the button lies in the content area; measured after every render and when the window resizes. */
 function usePopupGeometry(button: HTMLElement) {
   const area = useRef<HTMLDivElement>(null);
   const [geometry, setGeometry] = useState<PopupGeometry | null>(null);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const box = area.current!.getBoundingClientRect();
-      const at = button.getBoundingClientRect();
-      setGeometry({
-        area: { width: box.width, height: box.height },
-        buttonAt: { x: at.left - box.left, y: at.top - box.top },
-        button: { width: at.width, height: at.height },
-      });
+  const measure = useEffectEvent(() => {
+    const box = area.current!.getBoundingClientRect();
+    const at = button.getBoundingClientRect();
+    const next: PopupGeometry = {
+      area: { width: box.width, height: box.height },
+      buttonAt: { x: at.left - box.left, y: at.top - box.top },
+      button: { width: at.width, height: at.height },
     };
-    measure();
+    if (!dequal(next, geometry)) setGeometry(next);
+  });
+  // The status bar's height moves the content area; it is only known once laid out.
+  useLayoutEffect(() => measure());
+  useEffect(() => {
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
-  }, [button]);
+  }, []);
   return { area, geometry };
 }
 
@@ -39,6 +43,7 @@ function usePopupGeometry(button: HTMLElement) {
  */
 export function LanguagePopup({ button }: { button: HTMLElement }) {
   const navigator = useNavigator();
+  const statusBar = useStatusBarInset();
   const { area, geometry } = usePopupGeometry(button);
   const clip =
     geometry &&
@@ -60,7 +65,7 @@ export function LanguagePopup({ button }: { button: HTMLElement }) {
       sx={{ position: 'absolute', inset: 0 }}
     >
       <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)' }} />
-      <Box ref={area} sx={{ position: 'absolute', inset: 0, top: 'env(safe-area-inset-top, 0px)' }}>
+      <Box ref={area} sx={{ position: 'absolute', inset: 0, top: `${statusBar}px` }}>
         {geometry && (
           <Box
             sx={{
