@@ -18,6 +18,20 @@ test('the drawer opens pages and About, and back closes the open search bar firs
   await expect(dashboard).toBeVisible();
   await expect(statusBar).toHaveAttribute('content', '#04000e');
 
+  await test.step('a swipe in from the start edge opens the drawer, and back closes it', async () => {
+    const touch = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 400 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(5) });
+    for (let x = 10; x <= 250; x += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(drawer).toBeVisible();
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+  });
+
   await test.step('a drawer entry closes the drawer and opens its page through the dispatcher', async () => {
     await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(drawer).toBeVisible();

@@ -42,7 +42,7 @@ export function CollapsingAppBar({ scrollElement, background = null, ...settings
   useSearchBarBack(searchBar);
   useSystemBarColor();
   const actionContext = useBarActionContext(searchBar);
-  // The header instance: a header that is mounted again starts afresh.
+  // Stands for this header in the rebuild test; only a header mounted anew has another.
   const [host] = useState(() => ({}));
 
   return (
