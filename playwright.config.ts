@@ -10,7 +10,7 @@ function chromiumPath(): string {
   }
 }
 
-// Another checkout's test server may already hold the usual port; E2E_PORT gives this run its own.
+// Several checkouts may run their browser tests side by side; each can pick its own port.
 const port = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({

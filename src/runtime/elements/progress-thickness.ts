@@ -1,6 +1,7 @@
-// MUI draws its circular indicator in a 44-unit box and scales the line with the indicator.
-const INDICATOR_VIEW_BOX = 44;
+// MUI draws its circular progress in a 44-unit box scaled to the indicator's size.
+const PROGRESS_BOX = 44;
 
-/** The `thickness` that gives a circular indicator of `size` pixels a line `lineWidth` pixels wide. */
-export const progressThickness = (lineWidth: number, size = 40): number =>
-  (lineWidth * INDICATOR_VIEW_BOX) / size;
+/** The `thickness` of a MUI circular progress of `size` pixels whose ring is `strokeWidth` pixels wide. */
+export function progressThickness(size: number, strokeWidth: number): number {
+  return (strokeWidth * PROGRESS_BOX) / size;
+}

@@ -61,7 +61,7 @@ export function EmbeddedWebView({ url, javaScriptChannels }: EmbeddedWebViewProp
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress aria-label="Loading" thickness={progressThickness(4)} />
+          <CircularProgress aria-label="Loading" thickness={progressThickness(40, 4)} />
         </Box>
       )}
     </Box>

@@ -27,7 +27,7 @@ export function RefreshActionItem({ cubit, theme }: RefreshActionItemProps) {
         <CircularProgress
           aria-label="Loading"
           size={INDICATOR_SIZE}
-          thickness={progressThickness(4, INDICATOR_SIZE)}
+          thickness={progressThickness(INDICATOR_SIZE, 4)}
           sx={{ color: appBarIconColor(theme ?? ambient) }}
         />
       </Box>
