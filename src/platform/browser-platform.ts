@@ -15,6 +15,7 @@ import { BrowserShareFacility } from './share';
 import { BrowserTemporaryDirectory } from './temporary-directory';
 import { BrowserUrlLauncher } from './url-launcher';
 import { BrowserWallpaperPlugin } from './wallpaper-plugin';
+import { BrowserWebFonts } from './web-fonts';
 
 export interface BrowserPlatformOptions {
   readonly analyticsCollectorUrl: string;
@@ -39,5 +40,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     urlLauncher: new BrowserUrlLauncher(),
     lifecycle: new BrowserAppLifecycle(),
     developerLog: consoleDeveloperLog,
+    webFonts: new BrowserWebFonts(),
   };
 }

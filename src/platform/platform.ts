@@ -13,6 +13,7 @@ import type { ShareFacility } from './share';
 import type { TemporaryDirectory } from './temporary-directory';
 import type { UrlLauncher } from './url-launcher';
 import type { WallpaperPlugin } from './wallpaper-plugin';
+import type { WebFonts } from './web-fonts';
 
 /** Every device facility the app uses; the browser build and the tests differ only here. */
 export interface Platform {
@@ -31,4 +32,5 @@ export interface Platform {
   readonly temporaryDirectory: TemporaryDirectory;
   readonly wallpaper: WallpaperPlugin;
   readonly share: ShareFacility;
+  readonly webFonts: WebFonts;
 }
