@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TestAdNetwork } from './platform/admob-sdk';
+import { BrowserBackgroundWorkers } from './platform/background-worker';
 import { BrowserConsentPlatform } from './platform/consent-platform';
 import { BrowserGdprDialog } from './platform/gdpr-dialog';
 import { createFetchHttpClient } from './platform/http-client';
@@ -13,6 +14,11 @@ import type { AppState } from './runtime/startup/app-state';
 import { BannerManager } from './services/advertising/banner-manager';
 import { BannerManagerContext } from './services/advertising/banner-manager-context';
 import { initializeAds } from './services/advertising/initialize-ads';
+import {
+  createGamificationCubit,
+  type GamificationOverrides,
+} from './services/gamification/create-gamification-cubit';
+import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
 import { EventReporter } from './services/reporting/event-reporter';
 
 /** How the browser build's ad and consent facilities behave; the end-to-end build can change them. */
@@ -23,20 +29,33 @@ export interface AdsOptions {
   readonly loadDelayMs?: number;
 }
 
+/** What the end-to-end build changes in the services; the app itself passes none of it. */
+export interface ServiceOptions {
+  readonly ads?: AdsOptions;
+  readonly gamification?: GamificationOverrides;
+}
+
 /** The services that start-up starts and the root view provides, made once for the run. */
 export function createServiceWiring(
   platform: Platform,
   dispatcher: NavigationDispatcher,
-  ads: AdsOptions = {},
+  { ads = {}, gamification }: ServiceOptions = {},
 ) {
   const adMob = new TestAdNetwork({ failLoads: ads.failLoads, loadDelayMs: ads.loadDelayMs });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
+  const gamificationPlatform = {
+    openPreferences: platform.openPreferences,
+    workers: new BrowserBackgroundWorkers(),
+    developerLog: platform.developerLog,
+  };
+  // Set once the ads start-up has made the event reporter, which the gamification holder needs.
+  let gamificationApp: Pick<AppConfig, 'packageName' | 'projectId'> | null = null;
 
   return {
     bannerManager,
 
     async initializeAds(config: AppConfig, state: AppState): Promise<void> {
-      await initializeAds(config, {
+      const startup = await initializeAds(config, {
         device: platform.deviceInfo,
         adMob,
         consent: new BrowserConsentPlatform(state.preferences, {
@@ -58,10 +77,21 @@ export function createServiceWiring(
         debugLog: platform.developerLog,
         logHook: globalLogHook,
       });
+      // A start-up that failed before making the reporter leaves the app without the promotion, not broken.
+      if (startup.eventReporter) gamificationApp = config;
     },
 
     rootProviders(children: ReactNode): ReactNode {
-      return <BannerManagerContext value={bannerManager}>{children}</BannerManagerContext>;
+      const app = <BannerManagerContext value={bannerManager}>{children}</BannerManagerContext>;
+      if (!gamificationApp) return app;
+      const config = gamificationApp;
+      return (
+        <GamificationCubitContext.Provider
+          create={() => createGamificationCubit(config, gamificationPlatform, gamification)}
+        >
+          {app}
+        </GamificationCubitContext.Provider>
+      );
     },
   };
 }
