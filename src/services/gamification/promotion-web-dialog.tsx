@@ -38,8 +38,7 @@ export function PromotionWebDialog({ url }: { url: string }) {
         height: `calc(100dvh - ${2 * TOP_BOTTOM_INSET_PX}px)`,
         borderRadius: CORNER_RADIUS,
         overflow: 'hidden',
-        bgcolor: 'background.paper',
-        boxShadow: 24,
+        bgcolor: '#fff',
         transition: 'width 100ms ease-out, height 100ms ease-out',
       }}
     >
