@@ -9,16 +9,19 @@ import type { Platform } from './platform/platform';
 import { BrowserTrackingAuthorization } from './platform/tracking-authorization';
 import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
+import { type FrameSlots, FrameSlotsContext } from './runtime/elements/frame-slots';
 import type { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
 import type { AppState } from './runtime/startup/app-state';
 import { BannerManager } from './services/advertising/banner-manager';
 import { BannerManagerContext } from './services/advertising/banner-manager-context';
+import { BannerSlot } from './services/advertising/banner-slot';
 import { initializeAds } from './services/advertising/initialize-ads';
 import {
   createGamificationCubit,
   type GamificationOverrides,
 } from './services/gamification/create-gamification-cubit';
 import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
+import { GamificationOverlay } from './services/gamification/gamification-overlay';
 import { EventReporter } from './services/reporting/event-reporter';
 
 /** How the browser build's ad and consent facilities behave; the end-to-end build can change them. */
@@ -43,10 +46,15 @@ export function createServiceWiring(
 ) {
   const adMob = new TestAdNetwork({ failLoads: ads.failLoads, loadDelayMs: ads.loadDelayMs });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
+  const frameSlots: FrameSlots = { bannerSlot: (activity) => <BannerSlot activity={activity} /> };
   const gamificationPlatform = {
     openPreferences: platform.openPreferences,
     workers: new BrowserBackgroundWorkers(),
     developerLog: platform.developerLog,
+  };
+  const slotsWithGamification: FrameSlots = {
+    ...frameSlots,
+    gamificationOverlay: (route) => <GamificationOverlay route={route} />,
   };
   // Set once the ads start-up has made the event reporter, which the gamification holder needs.
   let gamificationApp: Pick<AppConfig, 'packageName' | 'projectId'> | null = null;
@@ -82,14 +90,18 @@ export function createServiceWiring(
     },
 
     rootProviders(children: ReactNode): ReactNode {
-      const app = <BannerManagerContext value={bannerManager}>{children}</BannerManagerContext>;
-      if (!gamificationApp) return app;
-      const config = gamificationApp;
+      const app = gamificationApp;
+      const pages = (
+        <BannerManagerContext value={bannerManager}>
+          <FrameSlotsContext value={app ? slotsWithGamification : frameSlots}>{children}</FrameSlotsContext>
+        </BannerManagerContext>
+      );
+      if (!app) return pages;
       return (
         <GamificationCubitContext.Provider
-          create={() => createGamificationCubit(config, gamificationPlatform, gamification)}
+          create={() => createGamificationCubit(app, gamificationPlatform, gamification)}
         >
-          {app}
+          {pages}
         </GamificationCubitContext.Provider>
       );
     },

@@ -27,8 +27,6 @@ export function GamificationBannerCard({ banner, onClose, onAction }: Gamificati
       aria-labelledby={titleId}
       sx={{
         width: '100%',
-        maxWidth: 420,
-        pointerEvents: 'auto',
         borderRadius: '14px',
         bgcolor: argb(banner.themeColor),
         boxShadow: '0 6px 24px rgba(0, 0, 0, 0.16), 0 1px 4px rgba(0, 0, 0, 0.12)',

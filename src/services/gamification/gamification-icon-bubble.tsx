@@ -26,7 +26,6 @@ export function GamificationIconBubble({ icon, onAction }: GamificationIconBubbl
         borderRadius: '42px',
         bgcolor: argb(icon.themeColor),
         boxShadow: '0 4px 14px rgba(0, 0, 0, 0.22)',
-        pointerEvents: 'auto',
       }}
     >
       <Box

@@ -11,10 +11,12 @@ import { openPromotionDialog } from './promotion-web-dialog';
 const BANNER_AREA_BOTTOM = 100;
 /** Distance of the icon row from the bottom of the page body. */
 const ICON_ROW_BOTTOM = 60;
+const SIDE_MARGIN = 16;
+const BANNER_MAX_WIDTH = 420;
 
 /**
- * Lies over the body of the page at `route` and shows the promotion there when the configuration lists
- * the route. The page stays usable around it.
+ * Shows the promotion over the body of the page at `route` when the configuration lists the route. Meant
+ * for the frame's overlay layer, which spans the body and places it.
  */
 export function GamificationOverlay({ route }: { route: string }) {
   const cubit = GamificationCubitContext.useHolder();
@@ -28,31 +30,24 @@ export function GamificationOverlay({ route }: { route: string }) {
     openPromotionDialog(navigator, url);
   };
 
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 2, overflow: 'hidden' }}>
-      {content.kind === 'banner' ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: BANNER_AREA_BOTTOM,
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-          }}
-        >
-          <GamificationBannerCard
-            banner={content.banner}
-            onClose={() => cubit.hideGamification()}
-            onAction={() => openPromotion(content.banner.url)}
-          />
-        </Box>
-      ) : (
-        <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: ICON_ROW_BOTTOM }}>
-          <GamificationIconBubble icon={content.icon} onAction={() => openPromotion(content.icon.url)} />
-        </Box>
-      )}
+  // Each area hugs what it shows: the frame lets taps through the overlay only where nothing of it lies.
+  const area = {
+    position: 'absolute',
+    left: '50%',
+    transform: 'translateX(-50%)',
+    maxWidth: `calc(100% - ${2 * SIDE_MARGIN}px)`,
+  } as const;
+  return content.kind === 'banner' ? (
+    <Box sx={{ ...area, bottom: BANNER_AREA_BOTTOM, width: BANNER_MAX_WIDTH }}>
+      <GamificationBannerCard
+        banner={content.banner}
+        onClose={() => cubit.hideGamification()}
+        onAction={() => openPromotion(content.banner.url)}
+      />
+    </Box>
+  ) : (
+    <Box sx={{ ...area, bottom: ICON_ROW_BOTTOM, width: 'max-content' }}>
+      <GamificationIconBubble icon={content.icon} onAction={() => openPromotion(content.icon.url)} />
     </Box>
   );
 }
