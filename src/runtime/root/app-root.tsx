@@ -5,6 +5,7 @@ import { attachBrowserHistory } from '../../toolkit/navigator/browser-history';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
 import type { AppConfig } from '../config/app-config';
+import { applySystemBarColor } from '../elements/system-bar-color';
 import { pageBuilderFor } from '../screens/page-builders';
 import { AppConfigContext } from './app-config-context';
 import { type AppServices, AppServicesContext } from './app-services';
@@ -74,9 +75,10 @@ export function AppRoot({
   }, [firstMount, navigator]);
   useEffect(() => {
     document.title = config.appTitle;
+    applySystemBarColor(config.theme);
     document.documentElement.lang = localeTag(locale);
     document.documentElement.dir = direction;
-  }, [config.appTitle, locale, direction]);
+  }, [config.appTitle, config.theme, locale, direction]);
 
   const navigatorView = <NavigatorView navigator={navigator} />;
   const app = (
