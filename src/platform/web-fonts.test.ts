@@ -1,4 +1,6 @@
-import { BrowserWebFonts, catalogueStyleSheetUrl, fontFamilyValue } from './web-fonts';
+import { BrowserWebFonts, fontFamilyValue } from './web-fonts';
+
+const CATALOGUE = 'https://fonts.googleapis.com/css2';
 
 const styleSheets = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href);
@@ -36,8 +38,8 @@ describe('BrowserWebFonts', () => {
     fonts.load('Open Sans', 700);
     fonts.load('Open Sans', 400);
     expect(styleSheets()).toEqual([
-      'https://fonts.googleapis.com/css2?family=Open+Sans:wght@700&display=swap',
-      'https://fonts.googleapis.com/css2?family=Open+Sans:wght@400&display=swap',
+      `${CATALOGUE}?family=Open+Sans:wght@700&display=swap`,
+      `${CATALOGUE}?family=Open+Sans:wght@400&display=swap`,
     ]);
   });
 
@@ -55,7 +57,7 @@ describe('BrowserWebFonts', () => {
 
   it('asks for a weight that the bundled faces of the family lack', () => {
     setup().load('Roboto', 700);
-    expect(styleSheets()).toEqual([catalogueStyleSheetUrl('Roboto', 700)]);
+    expect(styleSheets()).toEqual([`${CATALOGUE}?family=Roboto:wght@700&display=swap`]);
   });
 
   it('asks again once back online', () => {
@@ -64,7 +66,7 @@ describe('BrowserWebFonts', () => {
     fonts.load('Lobster', 400);
     online = true;
     fonts.load('Lobster', 400);
-    expect(styleSheets()).toEqual([catalogueStyleSheetUrl('Lobster', 400)]);
+    expect(styleSheets()).toEqual([`${CATALOGUE}?family=Lobster:wght@400&display=swap`]);
   });
 
   it('falls back to the default face once when a weight fails, and drops the failed sheets', () => {
@@ -73,7 +75,7 @@ describe('BrowserWebFonts', () => {
     document.head.querySelector('link')!.dispatchEvent(new Event('error'));
     fonts.load('Lobster', 600);
     document.head.querySelectorAll('link')[1].dispatchEvent(new Event('error'));
-    expect(styleSheets()).toEqual([catalogueStyleSheetUrl('Lobster')]);
+    expect(styleSheets()).toEqual([`${CATALOGUE}?family=Lobster&display=swap`]);
     document.head.querySelector('link')!.dispatchEvent(new Event('error'));
     expect(styleSheets()).toEqual([]);
   });

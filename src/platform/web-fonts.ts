@@ -14,7 +14,7 @@ const CATALOGUE_URL = 'https://fonts.googleapis.com/css2';
 // remote configuration, so nothing else goes into a style sheet address or a font-family value.
 const FAMILY_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9 ]{0,62}[A-Za-z0-9])?$/;
 
-export function isFontFamilyName(family: string): boolean {
+function isFontFamilyName(family: string): boolean {
   return FAMILY_NAME.test(family);
 }
 
@@ -24,7 +24,7 @@ export function fontFamilyValue(family: string): string {
 }
 
 /** The catalogue's style sheet for one face, or for the family's default face when `weight` is omitted. */
-export function catalogueStyleSheetUrl(family: string, weight?: number): string {
+function catalogueStyleSheetUrl(family: string, weight?: number): string {
   const name = encodeURIComponent(family).replaceAll('%20', '+');
   return `${CATALOGUE_URL}?family=${name}${weight === undefined ? '' : `:wght@${weight}`}&display=swap`;
 }
@@ -76,7 +76,6 @@ export class BrowserWebFonts implements WebFonts {
     const link = this.#doc.createElement('link');
     link.rel = 'stylesheet';
     link.href = href;
-    link.crossOrigin = 'anonymous';
     link.addEventListener('error', () => {
       link.remove();
       onError();
