@@ -8,7 +8,7 @@ const PROMOTION_PATH = '/e2e-promotion.html';
 const PROMOTION_PAGE = `<!doctype html>
 <html><body>
   <h1>Prize wheel</h1>
-  <button type="button" onclick="parent.postMessage({ type: 'javaScriptChannel', name: 'closeWebView', args: ['won'] }, '*')">Done</button>
+  <button type="button" onclick="solvennaBridge.callHandler('closeWebView', 'won')">Done</button>
 </body></html>`;
 
 const BANNER = {
@@ -115,9 +115,9 @@ test('the promotion shows on the gallery only, without an interstitial, and open
   removed = await bannerRemoval(page, BANNER.title);
   await banner.getByRole('button', { name: 'Play now' }).click();
   await removed();
-  const dialog = page.getByRole('dialog').filter({ has: page.getByTitle('Promotion') });
+  const dialog = page.getByRole('dialog').filter({ has: page.locator('iframe') });
   await expect(dialog).toBeVisible();
-  const promotion = page.frameLocator('iframe[title="Promotion"]');
+  const promotion = dialog.frameLocator('iframe');
   await expect(promotion.getByRole('heading', { name: 'Prize wheel' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('promotion-dialog.png'), animations: 'disabled' });
 

@@ -6,6 +6,7 @@ import { BrowserConnectivity } from './connectivity';
 import { SentryCrashReporting } from './crash-reporting';
 import { browserDeviceInfo } from './device-info';
 import { BrowserFirebaseCore } from './firebase-core';
+import { IframeWebView } from './iframe-web-view';
 import { browserLocaleSource } from './locales';
 import { consoleDeveloperLog } from './log';
 import { BrowserOrientationControl } from './orientation';
@@ -41,5 +42,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     lifecycle: new BrowserAppLifecycle(),
     developerLog: consoleDeveloperLog,
     webFonts: new BrowserWebFonts(),
+    webView: IframeWebView,
   };
 }

@@ -1,4 +1,5 @@
-import type { Activity, GalleryActivity } from '../config/activity';
+import type { Activity, GalleryActivity, WebViewActivity } from '../config/activity';
+import type { ActivityEntry } from '../config/activity-entry';
 import { materialIcon } from '../config/icon-glyph';
 
 const base = {
@@ -47,4 +48,30 @@ export function aboutActivity(overrides: Partial<Activity> = {}): Activity {
     contactEmail: 'hello@example.com',
     ...overrides,
   } as Activity;
+}
+
+/** A web view activity for tests; override any field. */
+export function webViewActivity(overrides: Partial<WebViewActivity> = {}): WebViewActivity {
+  return {
+    ...base,
+    kind: 'WebViewActivity',
+    route: '/website_1652270917_8b38d97ef6',
+    title: 'Privacy policy',
+    leadingButton: 'backButton',
+    url: 'https://example.com/privacy.html',
+    webViewFlags: [false, false, true, false],
+    ...overrides,
+  };
+}
+
+const ENTRY_KINDS = {
+  AboutActivity: 'AboutEntry',
+  DashboardActivity: 'DashboardEntry',
+  GalleryActivity: 'GalleryEntry',
+  WebViewActivity: 'WebViewEntry',
+} as const;
+
+/** The entry of the app's activity list that holds `activity`, with no dashboard cards. */
+export function entryOf(activity: Activity): ActivityEntry {
+  return { kind: ENTRY_KINDS[activity.kind], dashboardCards: new Map(), activity } as ActivityEntry;
 }

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { FakeBackgroundWorkers } from '../../platform/testing/background-worker-fake';
 import { FakeWebFonts } from '../../platform/testing/web-fonts-fake';
-import { type AppServices, AppServicesContext } from '../../runtime/root/app-services';
+import { FakeWebViews } from '../../platform/testing/web-view-fake';
+import { AppServicesContext } from '../../runtime/root/app-services';
+import { testAppServices } from '../../runtime/testing/test-app-services';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
 import type { GamificationConfig } from './gamification-config';
@@ -22,18 +24,19 @@ async function showOverlay(shown: GamificationConfig) {
   cubits.push(cubit);
   await cubit.refreshGamification();
   const webFonts = new FakeWebFonts();
+  const webViews = new FakeWebViews();
   const navigator = new Navigator({
     routes: { [GALLERY_ROUTE]: () => <GamificationOverlay route={GALLERY_ROUTE} /> },
     initialRoute: GALLERY_ROUTE,
   });
   const { container } = render(
-    <AppServicesContext value={{ platform: { webFonts } } as unknown as AppServices}>
+    <AppServicesContext value={testAppServices({ webFonts, webView: webViews.Component })}>
       <GamificationCubitContext.ValueProvider value={cubit}>
         <NavigatorView navigator={navigator} />
       </GamificationCubitContext.ValueProvider>
     </AppServicesContext>,
   );
-  return { cubit, webFonts, container };
+  return { cubit, webFonts, webViews, container };
 }
 
 afterEach(async () => {
@@ -62,15 +65,13 @@ describe('GamificationOverlay', () => {
   });
 
   it('hides the banner and opens its address in the dialog from the action button', async () => {
-    const { cubit } = await showOverlay(config());
+    const { cubit, webViews } = await showOverlay(config());
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
 
     expect(cubit.state.kind).toBe('GamificationHidden');
     expect(screen.queryByRole('region')).toBeNull();
-    expect(within(screen.getByRole('dialog')).getByTitle('Promotion')).toHaveAttribute(
-      'src',
-      'https://example.com/promo',
-    );
+    expect(within(screen.getByRole('dialog')).getByTestId('web-view')).toBeInTheDocument();
+    expect(webViews.last.props.initialUrl).toBe('https://example.com/promo');
   });
 
   it.each([
@@ -79,7 +80,9 @@ describe('GamificationOverlay', () => {
   ] as const)(
     'puts the bubble of an icon at %s in the order %j and opens the promotion from the icon',
     async (location, order) => {
-      const { cubit } = await showOverlay(config({ type: 'icon', item: icon({ location }) }));
+      const { cubit, webViews } = await showOverlay(
+        config({ type: 'icon', item: icon({ location, url: 'https://example.com/daily' }) }),
+      );
       const button = screen.getByRole('button', { name: 'Daily prize' });
       const bubble = screen.getByText('Daily prize').closest<HTMLElement>('[data-direction]')!;
       expect(bubble.dataset.direction).toBe(location);
@@ -91,6 +94,7 @@ describe('GamificationOverlay', () => {
       fireEvent.click(button);
       expect(cubit.state.kind).toBe('GamificationHidden');
       expect(screen.getByRole('dialog')).toBeInTheDocument();
+      expect(webViews.last.props.initialUrl).toBe('https://example.com/daily');
     },
   );
 

@@ -1,72 +1,64 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { FakeWebViews } from '../../platform/testing/web-view-fake';
+import { AppServicesContext } from '../../runtime/root/app-services';
+import { testAppServices } from '../../runtime/testing/test-app-services';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
 import { openPromotionDialog } from './promotion-web-dialog';
 
 const PROMOTION_URL = 'https://example.com/promo';
-
 const PAGES = ['/dashboard', '/gallery'];
 
 function showPageWithDialog(url = PROMOTION_URL) {
+  const webViews = new FakeWebViews();
   const navigator = new Navigator({
     routes: { '/dashboard': () => <h1>Dashboard</h1>, '/gallery': () => <h1>Gallery</h1> },
     initialRoute: '/dashboard',
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <AppServicesContext value={testAppServices({ webView: webViews.Component })}>
+      <NavigatorView navigator={navigator} />
+    </AppServicesContext>,
+  );
   act(() => {
     void navigator.pushNamed('/gallery');
     openPromotionDialog(navigator, url);
   });
-  return navigator;
+  return { navigator, webViews };
 }
 
-const promotionFrame = () => screen.getByTitle<HTMLIFrameElement>('Promotion');
 const pageNames = (navigator: Navigator) => navigator.stack.map((route) => route.name);
 
-function post(data: unknown, source: Window | null = promotionFrame().contentWindow, times = 1) {
-  act(() => {
-    for (let call = 0; call < times; call += 1)
-      window.dispatchEvent(new MessageEvent('message', { data, source }));
-  });
-}
-
-const closeWebView = (args?: unknown) => ({ type: 'javaScriptChannel', name: 'closeWebView', args });
-
 describe('PromotionWebDialog', () => {
-  it('loads the promotion in a dialog over the page', () => {
-    const navigator = showPageWithDialog();
-    expect(screen.getByRole('dialog')).toContainElement(promotionFrame());
-    expect(promotionFrame()).toHaveAttribute('src', PROMOTION_URL);
+  it('loads the promotion in a web view over the page, with "closeWebView" as its one channel', () => {
+    const { navigator, webViews } = showPageWithDialog();
+    expect(within(screen.getByRole('dialog')).getByTestId('web-view')).toBeInTheDocument();
+    expect(webViews.last.props.initialUrl).toBe(PROMOTION_URL);
+    expect([...webViews.last.controller.handlers.keys()]).toEqual(['closeWebView']);
     expect(navigator.stack.map((route) => route.kind)).toEqual(['page', 'page', 'dialog']);
   });
 
   it.each([
-    ['no arguments', undefined],
-    ['an empty list', []],
+    ['no arguments', []],
     ['some arguments', [1, 'done', { score: 3 }]],
-    ['arguments that are not a list', 'done'],
-  ])('closes when the page calls "closeWebView" with %s', (_, args) => {
-    const navigator = showPageWithDialog();
-    post(closeWebView(args));
+  ])('closes when the page calls "closeWebView" with %s, answering nothing', async (_, args) => {
+    const { navigator, webViews } = showPageWithDialog();
+    let answer: unknown = 'not called';
+    await act(async () => {
+      answer = await webViews.last.controller.callHandler('closeWebView', ...args);
+    });
+    expect(answer).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(pageNames(navigator)).toEqual(PAGES);
   });
 
-  it('pops only its own dialog, never the page below, when the page calls "closeWebView" twice at once', () => {
-    const navigator = showPageWithDialog();
-    post(closeWebView(), promotionFrame().contentWindow, 2);
+  it('pops only its own dialog, never the page below, when the page calls "closeWebView" twice at once', async () => {
+    const { navigator, webViews } = showPageWithDialog();
+    const { controller } = webViews.last;
+    await act(() =>
+      Promise.all([controller.callHandler('closeWebView'), controller.callHandler('closeWebView')]),
+    );
     expect(pageNames(navigator)).toEqual(PAGES);
-  });
-
-  it.each([
-    ['another channel', { type: 'javaScriptChannel', name: 'openWallet' }, 'frame'],
-    ['a message of another kind', { name: 'closeWebView' }, 'frame'],
-    ['a call from another window', closeWebView(), 'app'],
-  ])('stays open on %s', (_, data, from) => {
-    const navigator = showPageWithDialog();
-    post(data, from === 'frame' ? promotionFrame().contentWindow : window);
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(navigator.stack).toHaveLength(3);
   });
 
   it.each([
@@ -75,8 +67,9 @@ describe('PromotionWebDialog', () => {
     'file:///etc/passwd',
     '/relative/page',
   ])('opens nothing for %s', (url) => {
-    const navigator = showPageWithDialog(url);
+    const { navigator, webViews } = showPageWithDialog(url);
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(webViews.instances).toEqual([]);
     expect(pageNames(navigator)).toEqual(PAGES);
   });
 });

@@ -1,9 +1,12 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
+import { EmbeddedWebView } from '../../runtime/elements/embedded-web-view/embedded-web-view';
+import { EmbeddedWebViewCubit } from '../../runtime/elements/embedded-web-view/embedded-web-view-cubit';
+import { EmbeddedWebViewCubitContext } from '../../runtime/elements/embedded-web-view/embedded-web-view-cubit-context';
+import type { JavaScriptChannel } from '../../runtime/elements/embedded-web-view/javascript-channel';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigator-hooks';
 import { showDialog } from '../../toolkit/navigator/show-dialog';
-import { type JavaScriptChannel, PromotionWebView } from './promotion-web-view';
 import { isWebAddress } from './web-address';
 
 const CORNER_RADIUS = '14px';
@@ -42,7 +45,9 @@ export function PromotionWebDialog({ url }: { url: string }) {
         transition: 'width 100ms ease-out, height 100ms ease-out',
       }}
     >
-      <PromotionWebView url={url} javaScriptChannels={channels} />
+      <EmbeddedWebViewCubitContext.Provider create={() => new EmbeddedWebViewCubit()}>
+        <EmbeddedWebView url={url} javaScriptChannels={channels} />
+      </EmbeddedWebViewCubitContext.Provider>
     </Box>
   );
 }
