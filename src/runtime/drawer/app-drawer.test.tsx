@@ -41,8 +41,8 @@ function recordingInterceptor(look: () => unknown) {
   return { interceptor, seen };
 }
 
-function renderDrawerPages(drawer = drawerOf(home, gallery)) {
-  const frame = renderFrame({ pages: [home, gallery, about], drawer });
+function renderDrawerPages(drawer = drawerOf(home, gallery), direction: 'ltr' | 'rtl' = 'ltr') {
+  const frame = renderFrame({ pages: [home, gallery, about], drawer, direction });
   const { navigator } = frame;
   // The open drawer is the page's one local history entry, so the entry count tells whether it is open.
   const { interceptor, seen } = recordingInterceptor(() => ({
@@ -120,5 +120,15 @@ describe('AppDrawer', () => {
     const galleryPage = within(screen.getByRole('main', { name: 'Gallery page' }));
     await user.click(galleryPage.getByRole('button', { name: 'Open navigation menu' }));
     expect(galleryPage.getByRole('list').parentElement!.scrollTop).toBe(120);
+  });
+
+  it.each([
+    ['ltr', 'left', 'right'],
+    ['rtl', 'right', 'left'],
+  ] as const)('in %s text lies along the %s edge', async (direction, side, otherSide) => {
+    const { user } = renderDrawerPages(drawerOf(home), direction);
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const panel = getComputedStyle(openDrawer()!);
+    expect([panel[side], panel[otherSide]]).toEqual(['0px', 'auto']);
   });
 });

@@ -1,5 +1,5 @@
 import { Box, Divider, List, SwipeableDrawer } from '@mui/material';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import type { AppDrawerConfig, DrawerItem } from '../config/app-drawer';
 import { deriveDrawerTheme, drawerContrastColour } from './derive-drawer-theme';
@@ -63,11 +63,16 @@ function DrawerItems({ drawer, open }: { drawer: AppDrawerConfig; open: boolean 
 export function AppDrawer({ drawer, open, onOpen, onClose, container }: AppDrawerProps) {
   const appTheme = useTheme();
   const theme = useMemo(() => deriveDrawerTheme(appTheme), [appTheme]);
+  // MUI places the panel and its swipe edge by physical side and mirrors them only through a CSS
+  // plug-in that the app does without; so the panel works in left-to-right terms on the side named
+  // here, and its content keeps the text direction.
+  const rtl = theme.direction === 'rtl';
+  const panelTheme = useMemo(() => (rtl ? createTheme(theme, { direction: 'ltr' }) : theme), [rtl, theme]);
   const contrast = drawerContrastColour(theme.solvenna.colorScheme);
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={panelTheme}>
       <SwipeableDrawer
-        anchor="left"
+        anchor={rtl ? 'right' : 'left'}
         open={open}
         onOpen={onOpen}
         onClose={onClose}
@@ -83,14 +88,16 @@ export function AppDrawer({ drawer, open, onOpen, onClose, container }: AppDrawe
           swipeArea: { sx: { position: 'absolute' } },
         }}
       >
-        <Box component="nav" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <DrawerHeader title={drawer.title} subtitle={drawer.subtitle} image={drawer.headerImage} />
-          <DrawerItems drawer={drawer} open={open} />
-          <Box sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
-            <Divider sx={{ borderColor: contrast, borderBottomWidth: '0.4px', marginInlineStart: 0 }} />
-            <DrawerAboutTile />
+        <ThemeProvider theme={theme}>
+          <Box component="nav" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <DrawerHeader title={drawer.title} subtitle={drawer.subtitle} image={drawer.headerImage} />
+            <DrawerItems drawer={drawer} open={open} />
+            <Box sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+              <Divider sx={{ borderColor: contrast, borderBottomWidth: '0.4px', marginInlineStart: 0 }} />
+              <DrawerAboutTile />
+            </Box>
           </Box>
-        </Box>
+        </ThemeProvider>
       </SwipeableDrawer>
     </ThemeProvider>
   );

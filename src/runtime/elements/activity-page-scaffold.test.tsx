@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { galleryKeywords, testActivity } from '../search/testing/activity-fixtures';
 import { aboutActivity } from '../testing/activity-fixtures';
+import { DARK_APP_BAR, TEST_SCHEME, testTheme } from '../testing/test-theme';
 import type { AppBarAction } from './app-bar-action';
 import { renderFrame } from './testing/frame-harness';
 
@@ -197,5 +198,29 @@ describe('ActivityPageScaffold slots', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ActivityPageScaffold theme', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  it("shows each page in its activity's theme, else the app's, and colours the status bar after the page on top", () => {
+    const styled = testActivity({ ...home, theme: testTheme({ appBar: DARK_APP_BAR }) });
+    const plain = aboutActivity();
+    const { navigator } = renderFrame({ pages: [styled, plain] });
+    const statusBar = () => document.head.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+    const barOf = (name: string) => page(name).getByRole('heading').closest('header')!;
+
+    expect(getComputedStyle(barOf('Gallery page')).backgroundColor).toBe('rgb(10, 14, 14)');
+    expect(statusBar()).toBe('#0a0e0e');
+
+    act(() => void navigator.pushNamed(plain.route));
+    expect(getComputedStyle(barOf('About page')).backgroundColor).toBe('rgb(173, 44, 106)');
+    expect(statusBar()).toBe(TEST_SCHEME.primary);
+
+    act(() => void navigator.pop());
+    expect(statusBar()).toBe('#0a0e0e');
   });
 });

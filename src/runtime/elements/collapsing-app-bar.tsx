@@ -6,6 +6,7 @@ import type { AppBarAction } from './app-bar-action';
 import { useBarActionContext } from './bar-action-context';
 import { CollapsingHeaderDelegate } from './collapsing-header-delegate';
 import { useSearchBarBack } from './search-bar-back';
+import { useSystemBarColor } from './use-system-bar-color';
 
 export interface CollapsingAppBarProps {
   /** Whether the toolbar shows its implied leading button (drawer or back). */
@@ -39,6 +40,7 @@ export function CollapsingAppBar({ scrollElement, background = null, ...settings
   const shrinkOffset = useScrollOffset(scrollElement);
   const searchBar = SearchBarHolderContext.useHolder();
   useSearchBarBack(searchBar);
+  useSystemBarColor();
   const actionContext = useBarActionContext(searchBar);
   // The header instance: a header that is mounted again starts afresh.
   const [host] = useState(() => ({}));

@@ -11,6 +11,7 @@ import { useBarActionContext } from './bar-action-context';
 import { TOOLBAR_HEIGHT } from './collapsing-header-math';
 import { useSearchBarBack } from './search-bar-back';
 import { SearchBarOverlay } from './search-bar-overlay';
+import { useSystemBarColor } from './use-system-bar-color';
 
 export interface PageAppBarProps {
   /** Whether the toolbar shows its implied leading button (drawer or back). */
@@ -34,6 +35,7 @@ export function PageAppBar(props: PageAppBarProps) {
 function PageAppBarContent({ showLeading, elevation, actions, title, onSearchSubmitted }: PageAppBarProps) {
   const searchBar = SearchBarHolderContext.useHolder();
   useSearchBarBack(searchBar);
+  useSystemBarColor();
   const actionContext = useBarActionContext(searchBar);
   const look = appBarLook(useTheme());
   const { top } = useSafeAreaInsets();

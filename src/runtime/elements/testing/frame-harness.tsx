@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { createTheme, type Direction, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -42,10 +42,18 @@ export interface FrameHarnessOptions {
   readonly drawer?: AppDrawerConfig;
   readonly slots?: FrameSlots;
   readonly body?: (activity: Activity) => ReactNode;
+  /** The text direction of the device's language. */
+  readonly direction?: Direction;
 }
 
 /** The app's pages, each in the page frame, on a navigator of their own, as the root view sets them up. */
-export function renderFrame({ pages, drawer = EMPTY_DRAWER, slots = {}, body }: FrameHarnessOptions) {
+export function renderFrame({
+  pages,
+  drawer = EMPTY_DRAWER,
+  slots = {},
+  body,
+  direction = 'ltr',
+}: FrameHarnessOptions) {
   const analytics = new FakeAnalyticsSdk();
   const dispatcher = new NavigationDispatcher(analytics, new FakeCrashReporter());
   const config = buildAppConfig(
@@ -77,10 +85,11 @@ export function renderFrame({ pages, drawer = EMPTY_DRAWER, slots = {}, body }: 
   const navigator = new Navigator({ routes, initialRoute: pages[0].route });
   const services = { platform: { analytics } as unknown as Platform, dispatcher, state: {} as AppState };
 
+  const appTheme = createTheme(config.theme, { direction });
   const app = (frameSlots: FrameSlots) => (
     <AppConfigContext.Provider value={config}>
       <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={config.theme}>
+        <ThemeProvider theme={appTheme}>
           <FrameSlotsContext value={frameSlots}>
             <NavigatorView navigator={navigator} />
           </FrameSlotsContext>
