@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TestAdNetwork } from './platform/admob-sdk';
 import { BrowserAppExit } from './platform/app-exit';
+import { BrowserBackgroundWorkers } from './platform/background-worker';
 import { BrowserConsentPlatform } from './platform/consent-platform';
 import { BrowserGdprDialog } from './platform/gdpr-dialog';
 import { createFetchHttpClient } from './platform/http-client';
@@ -21,6 +22,12 @@ import { BannerManager } from './services/advertising/banner-manager';
 import { BannerManagerContext } from './services/advertising/banner-manager-context';
 import { BannerSlot } from './services/advertising/banner-slot';
 import { initializeAds } from './services/advertising/initialize-ads';
+import {
+  createGamificationCubit,
+  type GamificationOverrides,
+} from './services/gamification/create-gamification-cubit';
+import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
+import { GamificationOverlay } from './services/gamification/gamification-overlay';
 import { EventReporter } from './services/reporting/event-reporter';
 import type { Navigator } from './toolkit/navigator';
 
@@ -32,11 +39,17 @@ export interface AdsOptions {
   readonly loadDelayMs?: number;
 }
 
+/** What the end-to-end build changes in the services; the app itself passes none of it. */
+export interface ServiceOptions {
+  readonly ads?: AdsOptions;
+  readonly gamification?: GamificationOverrides;
+}
+
 /** The services that start-up starts and the root view provides, made once for the run. */
 export function createServiceWiring(
   platform: Platform,
   dispatcher: NavigationDispatcher,
-  ads: AdsOptions = {},
+  { ads = {}, gamification }: ServiceOptions = {},
 ) {
   const adMob = new TestAdNetwork({ failLoads: ads.failLoads, loadDelayMs: ads.loadDelayMs });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
@@ -56,13 +69,24 @@ export function createServiceWiring(
       ratePrompt.showRateDialogIfDue(pageRateDialogHost(navigator, route)),
     languageButton: () => <LanguageButton />,
   };
+  const gamificationPlatform = {
+    openPreferences: platform.openPreferences,
+    workers: new BrowserBackgroundWorkers(),
+    developerLog: platform.developerLog,
+  };
+  const slotsWithGamification: FrameSlots = {
+    ...frameSlots,
+    gamificationOverlay: (route) => <GamificationOverlay route={route} />,
+  };
+  // Set once the ads start-up has made the event reporter, which the gamification holder needs.
+  let gamificationApp: Pick<AppConfig, 'packageName' | 'projectId'> | null = null;
 
   return {
     bannerManager,
     ratePrompt,
 
     async initializeAds(config: AppConfig, state: AppState): Promise<void> {
-      await initializeAds(config, {
+      const startup = await initializeAds(config, {
         device: platform.deviceInfo,
         adMob,
         consent: new BrowserConsentPlatform(state.preferences, {
@@ -84,6 +108,8 @@ export function createServiceWiring(
         debugLog: platform.developerLog,
         logHook: globalLogHook,
       });
+      // A start-up that failed before making the reporter leaves the app without the promotion, not broken.
+      if (startup.eventReporter) gamificationApp = config;
     },
 
     wrapInDialogGate(navigator: Navigator, child: ReactNode): ReactNode {
@@ -91,10 +117,19 @@ export function createServiceWiring(
     },
 
     rootProviders(children: ReactNode): ReactNode {
-      return (
+      const app = gamificationApp;
+      const pages = (
         <BannerManagerContext value={bannerManager}>
-          <FrameSlotsContext value={frameSlots}>{children}</FrameSlotsContext>
+          <FrameSlotsContext value={app ? slotsWithGamification : frameSlots}>{children}</FrameSlotsContext>
         </BannerManagerContext>
+      );
+      if (!app) return pages;
+      return (
+        <GamificationCubitContext.Provider
+          create={() => createGamificationCubit(app, gamificationPlatform, gamification)}
+        >
+          {pages}
+        </GamificationCubitContext.Provider>
       );
     },
   };

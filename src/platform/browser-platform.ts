@@ -16,6 +16,7 @@ import { BrowserShareFacility } from './share';
 import { BrowserTemporaryDirectory } from './temporary-directory';
 import { BrowserUrlLauncher } from './url-launcher';
 import { BrowserWallpaperPlugin } from './wallpaper-plugin';
+import { BrowserWebFonts } from './web-fonts';
 
 export interface BrowserPlatformOptions {
   readonly analyticsCollectorUrl: string;
@@ -40,6 +41,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     urlLauncher: new BrowserUrlLauncher(),
     lifecycle: new BrowserAppLifecycle(),
     developerLog: consoleDeveloperLog,
+    webFonts: new BrowserWebFonts(),
     webView: IframeWebView,
   };
 }
