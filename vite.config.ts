@@ -1,9 +1,45 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { colorScheme } from './src/content/color-scheme-and-themes';
+import { primarySurfaceColor } from './src/runtime/config/color-scheme';
+
+// Every packaged picture is precached with the app shell, so the gallery works fully offline once the
+// app is installed. The pictures are small (tens of kilobytes) but the bundle may pass workbox's 2 MiB
+// default, hence the raised ceiling.
+const PRECACHE_LIMIT_BYTES = 8 * 1024 * 1024;
 
 // The e2e mode builds the same app with its test hooks switched on; the production build has none.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'auto',
+      manifest: {
+        name: 'Solvenna',
+        short_name: 'Solvenna',
+        description: 'Wallpapers for your phone, ready offline.',
+        lang: 'en',
+        display: 'standalone',
+        orientation: 'any',
+        theme_color: primarySurfaceColor(colorScheme()),
+        background_color: colorScheme().background,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: [
+          '**/*.{js,css,html,woff2,png,svg,ico,webmanifest}',
+          'downloaded_assets/**/*.{jpg,webp}',
+        ],
+        maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
+      },
+    }),
+  ],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },

@@ -5,6 +5,7 @@
 import { writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { mulberry32 } from './prng.mjs';
 
 const FOLDER = 'downloaded_assets/photogallery_1641389455_177afc6d53';
 const COUNT = 516;
@@ -23,17 +24,6 @@ const ANCHORS = new Map([
   [515, 1655376375922],
   [516, 1655376375763],
 ]);
-
-function mulberry32(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * `count` whole steps in [MIN_STEP, MAX_STEP] that add up to `total`, with the `forced` values placed at

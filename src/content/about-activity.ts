@@ -4,7 +4,7 @@ import { lazyValue } from '../runtime/startup/generated-content';
 import { settings } from '../settings/settings';
 import { SHARED_ACTIVITY_FIELDS, WITHOUT_ADS } from './activity-defaults';
 
-export const ABOUT_ROUTE = '/about';
+const ABOUT_ROUTE = '/about';
 
 /** Has no theme of its own, so it shows in the app's theme. */
 export const aboutActivity = lazyValue(

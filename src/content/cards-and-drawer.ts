@@ -48,7 +48,7 @@ export const wallpapersCard = lazyValue(
     }),
 );
 
-/** Part of the web view's entry, though no dashboard item shows it. */
+/** Belongs to the web view's entry, though no dashboard item shows it. */
 export const privacyPolicyCard = lazyValue(
   (): InternalLinkCard =>
     makeInternalLinkCard({

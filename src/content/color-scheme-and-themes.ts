@@ -12,7 +12,7 @@ import {
 import { lazyValue } from '../runtime/startup/generated-content';
 import { argb } from '../toolkit/argb-color';
 
-export const ROBOTO = 'Roboto, sans-serif';
+const ROBOTO = 'Roboto, sans-serif';
 export const LATO = 'Lato, sans-serif';
 
 export const colorScheme = lazyValue(

@@ -5,7 +5,7 @@ import { settings } from '../settings/settings';
 import { SHARED_ACTIVITY_FIELDS, WITHOUT_ADS } from './activity-defaults';
 import { webViewTheme } from './color-scheme-and-themes';
 
-export const WEB_VIEW_ROUTE = '/website_1652270917_8b38d97ef6';
+const WEB_VIEW_ROUTE = '/website_1652270917_8b38d97ef6';
 
 /** The publisher's privacy-policy page, shown in the in-app web view. */
 export const webViewActivity = lazyValue(

@@ -5,13 +5,19 @@ import { attachBrowserHistory } from '../../toolkit/navigator/browser-history';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
 import type { AppConfig } from '../config/app-config';
+import { applySystemBarColor } from '../elements/system-bar-color';
 import { pageBuilderFor } from '../screens/page-builders';
 import { AppConfigContext } from './app-config-context';
 import { type AppServices, AppServicesContext } from './app-services';
 import { CrashBreadcrumbObserver } from './crash-breadcrumb-observer';
 import { OrientationObserver } from './orientation-observer';
 import { RouteTracker } from './route-tracker';
-import { createStatusTextCubit, StatusTextCubitContext } from './status-text-context';
+import {
+  createStatusTextCubit,
+  IdleRootCubitContext,
+  lazyIdleRootCubit,
+  StatusTextCubitContext,
+} from './status-text-context';
 import { isRightToLeft, localeTag, supportedLocalesFor } from './supported-locales';
 
 export interface AppRootProps {
@@ -43,6 +49,7 @@ export function AppRoot({
   onNavigator,
 }: AppRootProps) {
   const [statusCubit] = useState(createStatusTextCubit);
+  const [idleRootCubit] = useState(lazyIdleRootCubit);
   const [navigator] = useState(
     () =>
       new Navigator({
@@ -68,9 +75,10 @@ export function AppRoot({
   }, [firstMount, navigator]);
   useEffect(() => {
     document.title = config.appTitle;
+    applySystemBarColor(config.theme);
     document.documentElement.lang = localeTag(locale);
     document.documentElement.dir = direction;
-  }, [config.appTitle, locale, direction]);
+  }, [config.appTitle, config.theme, locale, direction]);
 
   const navigatorView = <NavigatorView navigator={navigator} />;
   const app = (
@@ -86,7 +94,9 @@ export function AppRoot({
     <AppConfigContext.Provider value={config}>
       <AppServicesContext.Provider value={services}>
         <StatusTextCubitContext.ValueProvider value={statusCubit}>
-          {rootProviders ? rootProviders(app) : app}
+          <IdleRootCubitContext.Provider value={idleRootCubit}>
+            {rootProviders ? rootProviders(app) : app}
+          </IdleRootCubitContext.Provider>
         </StatusTextCubitContext.ValueProvider>
       </AppServicesContext.Provider>
     </AppConfigContext.Provider>
