@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { useStoredScrollOffset } from '../../../toolkit/use-stored-scroll-offset';
 import type { LinkCard } from '../../config/link-card';
 import { DashboardGrid } from './dashboard-grid';
-import { useHeaderOverlap } from './nested-scroll-view';
 
 const keysOfCardLists = new WeakMap<readonly LinkCard[], string>();
 let cardListsSeen = 0;
@@ -21,17 +20,19 @@ function cardListKey(cards: readonly LinkCard[]): string {
 export interface DashboardContentProps {
   readonly cards: readonly LinkCard[];
   readonly columns: number;
+  /** The space the header takes above the grid at rest. */
+  readonly headerOverlap: number;
 }
 
 /** The dashboard's scrolling grid; it comes back at the offset it was left at, on this page. */
-export function DashboardContent({ cards, columns }: DashboardContentProps) {
+export function DashboardContent({ cards, columns, headerOverlap }: DashboardContentProps) {
   const storedOffset = useStoredScrollOffset('dashboard');
   return (
     <Box
       {...storedOffset}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', scrollbarWidth: 'none' }}
     >
-      <Box sx={{ height: `${useHeaderOverlap()}px` }} />
+      <Box sx={{ height: `${headerOverlap}px` }} />
       <DashboardGrid key={cardListKey(cards)} cards={cards} columns={columns} />
     </Box>
   );

@@ -17,12 +17,13 @@ export interface DashboardGridProps {
 export function DashboardGrid({ columns, cards }: DashboardGridProps) {
   const [layout] = useState(() => ({ cards: [...cards], cells: placeGridCells(cards, columns) }));
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+    <Box role="list" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {layout.cards.map((card, index) => {
         const { column, row, columnSpan, aspectRatio } = layout.cells[index];
         return (
           <Box
             key={card.key}
+            role="listitem"
             sx={{
               gridColumn: `${column} / span ${columnSpan}`,
               gridRow: row,

@@ -1,10 +1,5 @@
 import { Box } from '@mui/material';
-import { createContext, type ReactNode, type UIEvent, useContext, useState } from 'react';
-
-const HeaderOverlapContext = createContext(0);
-
-/** The height a body scroll view keeps clear at its start, so its content begins below the header. */
-export const useHeaderOverlap = (): number => useContext(HeaderOverlapContext);
+import { type ReactNode, type UIEvent, useState } from 'react';
 
 export interface InnerScroll {
   /** How far the body has scrolled, counted up to the header's full height. */
@@ -13,7 +8,7 @@ export interface InnerScroll {
 }
 
 export interface NestedScrollViewProps {
-  /** The full height of the header segments at rest. */
+  /** The full height of the header segments at rest; each body scroll view begins with this much space. */
   readonly headerExtent: number;
   readonly header: (scroll: InnerScroll) => ReactNode;
   readonly body: ReactNode;
@@ -39,7 +34,7 @@ export function NestedScrollView({ headerExtent, header, body, bodyKey }: Nested
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <Box sx={{ position: 'absolute', inset: 0 }} onScrollCapture={followScroll}>
-        <HeaderOverlapContext value={headerExtent}>{body}</HeaderOverlapContext>
+        {body}
       </Box>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         {header({ offset: scroll.offset, innerScrolled: scroll.offset > 0 })}
