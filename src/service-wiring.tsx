@@ -8,10 +8,12 @@ import type { Platform } from './platform/platform';
 import { BrowserTrackingAuthorization } from './platform/tracking-authorization';
 import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
+import { type FrameSlots, FrameSlotsContext } from './runtime/elements/frame-slots';
 import type { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
 import type { AppState } from './runtime/startup/app-state';
 import { BannerManager } from './services/advertising/banner-manager';
 import { BannerManagerContext } from './services/advertising/banner-manager-context';
+import { BannerSlot } from './services/advertising/banner-slot';
 import { initializeAds } from './services/advertising/initialize-ads';
 import { EventReporter } from './services/reporting/event-reporter';
 
@@ -31,6 +33,7 @@ export function createServiceWiring(
 ) {
   const adMob = new TestAdNetwork({ failLoads: ads.failLoads, loadDelayMs: ads.loadDelayMs });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
+  const frameSlots: FrameSlots = { bannerSlot: (activity) => <BannerSlot activity={activity} /> };
 
   return {
     bannerManager,
@@ -61,7 +64,11 @@ export function createServiceWiring(
     },
 
     rootProviders(children: ReactNode): ReactNode {
-      return <BannerManagerContext value={bannerManager}>{children}</BannerManagerContext>;
+      return (
+        <BannerManagerContext value={bannerManager}>
+          <FrameSlotsContext value={frameSlots}>{children}</FrameSlotsContext>
+        </BannerManagerContext>
+      );
     },
   };
 }

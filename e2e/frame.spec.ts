@@ -1,0 +1,71 @@
+import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
+
+const START_ROUTE = '/dashboard_1641388731_4a81b34329';
+const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
+
+const navigations = async (page: Parameters<typeof analyticsEvents>[0]) =>
+  (await analyticsEvents(page)).filter((event) => event.name === 'v3-navigation');
+
+test('the drawer opens pages and About, and back closes the open search bar first', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  const galleryPage = page.getByRole('main', { name: 'Gallery page' });
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(dashboard).toBeVisible();
+
+  await test.step('a drawer entry closes the drawer and opens its page through the dispatcher', async () => {
+    await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer).toBeVisible();
+    // The dashboard and the gallery are both called "Wallpapers"; the gallery's entry comes second.
+    await drawer.getByRole('button', { name: 'Wallpapers' }).nth(1).click();
+    await expect(galleryPage).toBeVisible();
+    await expect(drawer).toBeHidden();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE, GALLERY_ROUTE]);
+    expect(await navigations(page)).toEqual([{ name: 'v3-navigation', params: { to: 'GalleryActivity' } }]);
+  });
+
+  await test.step('About opens straight away, with no navigation event', async () => {
+    await galleryPage.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Navigation menu' })
+      .getByRole('button', { name: 'About' })
+      .click();
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE, GALLERY_ROUTE, '/about']);
+    expect(await navigations(page)).toHaveLength(1);
+  });
+
+  await test.step('back leaves About and the gallery', async () => {
+    await page.goBack();
+    await expect(galleryPage).toBeVisible();
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+  });
+
+  const searchField = dashboard.getByRole('textbox', { name: 'Search' });
+  await test.step('a search finds the gallery, and its result opens it', async () => {
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    await searchField.fill('offline');
+    await searchField.press('Enter');
+    const result = dashboard.getByRole('button', { name: 'Wallpapers' });
+    await expect(result).toHaveCount(1);
+    await result.click();
+    await expect(galleryPage).toBeVisible();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE, GALLERY_ROUTE]);
+  });
+
+  await test.step('back returns to the open search, and the next back only closes the search bar', async () => {
+    await page.goBack();
+    await expect(searchField).toHaveValue('offline');
+    await page.goBack();
+    await expect(searchField).toBeHidden();
+    await expect(dashboard).toBeVisible();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+  });
+
+  expect(pageErrors).toEqual([]);
+});

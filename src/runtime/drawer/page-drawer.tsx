@@ -1,0 +1,51 @@
+import { Box } from '@mui/material';
+import { type ReactNode, useMemo, useState } from 'react';
+import { useLocalHistoryEntry } from '../../toolkit/navigator/navigator-hooks';
+import type { AppDrawerConfig } from '../config/app-drawer';
+import { AppDrawer } from './app-drawer';
+import { PageDrawerContext } from './page-drawer-context';
+
+export interface PageDrawerProps {
+  /** The app's drawer, or null on a page without one. */
+  readonly drawer: AppDrawerConfig | null;
+  /** The page's content, laid out in a column that fills the page. */
+  readonly children: ReactNode;
+}
+
+/**
+ * Gives a page its drawer, opening over the page's own column. The open drawer is a local history entry
+ * of the page, so back closes it (also on the first page, where the browser would otherwise leave the
+ * app) and the drawer's entries close it with a pop that leaves the page where it is.
+ */
+export function PageDrawer({ drawer, children }: PageDrawerProps) {
+  const [open, setOpen] = useState(false);
+  useLocalHistoryEntry(open, () => setOpen(false));
+  const handle = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
+  // The drawer opens inside this box; it is known only once the box is there. Kept here rather than in
+  // the page, so learning it rebuilds the drawer and not the page.
+  const [column, setColumn] = useState<HTMLElement | null>(null);
+
+  return (
+    <Box
+      ref={setColumn}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      {drawer ? <PageDrawerContext.Provider value={handle}>{children}</PageDrawerContext.Provider> : children}
+      {drawer && column && (
+        <AppDrawer
+          drawer={drawer}
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
+          container={column}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useHolderState } from '../../toolkit/use-state-holder';
+import { SearchResultsHolderContext } from '../search/search-results-holder-context';
+
+const FADE = 'opacity 200ms linear';
+
+function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <Box
+      // A hidden layer keeps its views (a gallery keeps its scroll position) but takes no taps and no
+      // focus, and leaves the accessibility tree.
+      inert={!shown}
+      aria-hidden={!shown}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        opacity: shown ? 1 : 0,
+        transition: FADE,
+        zIndex: shown ? 1 : 0,
+        pointerEvents: shown ? 'auto' : 'none',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export interface SearchCrossFadeProps {
+  readonly body: ReactNode;
+  readonly results: ReactNode;
+}
+
+/**
+ * The page's content area: its own body, or the search results while the page's results holder shows a
+ * search. Both stay built; the change fades over 200 ms.
+ */
+export function SearchCrossFade({ body, results }: SearchCrossFadeProps) {
+  const showsResults = useHolderState(SearchResultsHolderContext.useHolder()).kind !== 'SearchIdle';
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <Layer shown={!showsResults}>{body}</Layer>
+      <Layer shown={showsResults}>{results}</Layer>
+    </Box>
+  );
+}

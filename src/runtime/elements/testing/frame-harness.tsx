@@ -1,0 +1,111 @@
+import { createTheme, type Direction, ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import type { Platform } from '../../../platform/platform';
+import { FakeAnalyticsSdk } from '../../../platform/testing/analytics-sdk-fake';
+import { FakeCrashReporter } from '../../../platform/testing/crash-reporter-fake';
+import { Navigator } from '../../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
+import type { Activity } from '../../config/activity';
+import type { ActivityEntry } from '../../config/activity-entry';
+import type { AppDrawerConfig } from '../../config/app-drawer';
+import { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
+import { AppConfigContext } from '../../root/app-config-context';
+import { AppServicesContext } from '../../root/app-services';
+import type { AppState } from '../../startup/app-state';
+import { buildAppConfig } from '../../startup/build-app-config';
+import { testTheme } from '../../testing/test-theme';
+import { ActivityPageScaffold } from '../activity-page-scaffold';
+import { type FrameSlots, FrameSlotsContext } from '../frame-slots';
+
+const ENTRY_KINDS = {
+  AboutActivity: 'AboutEntry',
+  DashboardActivity: 'DashboardEntry',
+  GalleryActivity: 'GalleryEntry',
+  WebViewActivity: 'WebViewEntry',
+} as const;
+
+const entryOf = (activity: Activity) =>
+  ({ kind: ENTRY_KINDS[activity.kind], dashboardCards: new Map(), activity }) as ActivityEntry;
+
+export const EMPTY_DRAWER: AppDrawerConfig = {
+  items: [],
+  title: 'Solvenna',
+  subtitle: '',
+  headerImage: null,
+};
+
+export interface FrameHarnessOptions {
+  /** The app's pages; the first is where the app starts. */
+  readonly pages: readonly Activity[];
+  readonly drawer?: AppDrawerConfig;
+  readonly slots?: FrameSlots;
+  readonly body?: (activity: Activity) => ReactNode;
+  /** The text direction of the device's language. */
+  readonly direction?: Direction;
+}
+
+/** The app's pages, each in the page frame, on a navigator of their own, as the root view sets them up. */
+export function renderFrame({
+  pages,
+  drawer = EMPTY_DRAWER,
+  slots = {},
+  body,
+  direction = 'ltr',
+}: FrameHarnessOptions) {
+  const analytics = new FakeAnalyticsSdk();
+  const dispatcher = new NavigationDispatcher(analytics, new FakeCrashReporter());
+  const config = buildAppConfig(
+    {
+      activityEntries: () => pages.map(entryOf),
+      baseTheme: () => testTheme(),
+      bannerUnits: () => [],
+      interstitialUnits: () => [],
+      drawer: () => drawer,
+      extraAdUnits: () => [],
+      eventService: () => ({ baseUrl: 'https://events.test', appKey: 'k', signingKey: 's', enabled: false }),
+    },
+    {
+      packageName: 'com.example.app',
+      analyticsKeyAndroid: 'a',
+      analyticsKeyIos: 'i',
+      crashReport: { userId: '1', dsn: 'https://k@h/1' },
+      projectId: '1',
+      adAccount: { publisherId: 'pub-0', privacyPolicyUrl: 'https://example.com/p' },
+      startRoute: pages[0].route,
+    },
+  );
+  const routes = Object.fromEntries(
+    pages.map((activity) => [
+      activity.route,
+      () => <ActivityPageScaffold activity={activity} body={body?.(activity) ?? null} />,
+    ]),
+  );
+  const navigator = new Navigator({ routes, initialRoute: pages[0].route });
+  const services = { platform: { analytics } as unknown as Platform, dispatcher, state: {} as AppState };
+
+  const appTheme = createTheme(config.theme, { direction });
+  const app = (frameSlots: FrameSlots) => (
+    <AppConfigContext.Provider value={config}>
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={appTheme}>
+          <FrameSlotsContext value={frameSlots}>
+            <NavigatorView navigator={navigator} />
+          </FrameSlotsContext>
+        </ThemeProvider>
+      </AppServicesContext.Provider>
+    </AppConfigContext.Provider>
+  );
+  const view = render(app(slots));
+  return {
+    ...view,
+    navigator,
+    analytics,
+    dispatcher,
+    config,
+    /** Builds the app again, with other services in the frame's slots. */
+    rerenderWithSlots: (next: FrameSlots) => view.rerender(app(next)),
+    user: userEvent.setup(),
+  };
+}
