@@ -23,7 +23,6 @@ test('shows the gallery card across the width, then the four store cards', async
     'Nimbus Icon Packs',
     'More from Solvenna Studio',
   ]);
-  await expect(dashboard(page).getByText('Privacy policy')).toHaveCount(0);
   const viewport = page.viewportSize()!;
   for (const card of await cards(page).all()) {
     const box = (await card.boundingBox())!;

@@ -1,8 +1,13 @@
 import { Box } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import type { DashboardActivity } from '../../config/activity';
-import { screenName } from '../../config/activity';
+import { useAfterEveryBuild } from '../../../toolkit/after-frame';
+import { useNavigator } from '../../../toolkit/navigator';
+import { type DashboardActivity, screenName } from '../../config/activity';
+import { PageDrawer } from '../../drawer/page-drawer';
 import { backgroundDecoration } from '../../elements/background-decoration';
+import { useFrameSlots } from '../../elements/frame-slots';
+import { hasPageDrawer } from '../../elements/leading-button-rules';
+import { usePageTheme } from '../../elements/page-theme';
 import { useAppConfig } from '../../root/app-config-context';
 import { SearchBarHolder } from '../../search/search-bar-holder';
 import { SearchBarHolderContext } from '../../search/search-bar-holder-context';
@@ -16,7 +21,11 @@ import { DashboardView } from './dashboard-view';
  */
 export function DashboardPage({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
-  const theme = activity.theme ?? config.theme;
+  const slots = useFrameSlots();
+  const navigator = useNavigator();
+  const theme = usePageTheme(activity);
+  useAfterEveryBuild(() => slots.showRateDialogIfDue?.({ activity, navigator }));
+
   return (
     <ThemeProvider theme={theme}>
       <Box
@@ -24,11 +33,18 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }) {
         aria-label={screenName(activity)}
         sx={{ height: '100%', ...backgroundDecoration(null, theme.solvenna.pageBackgroundColor) }}
       >
-        <SearchResultsHolderContext.Provider create={() => new SearchResultsHolder()}>
-          <SearchBarHolderContext.Provider create={() => new SearchBarHolder()}>
-            <DashboardView activity={activity} theme={theme} onOpenDrawer={null} />
-          </SearchBarHolderContext.Provider>
-        </SearchResultsHolderContext.Provider>
+        <PageDrawer drawer={hasPageDrawer(activity) ? config.drawer : null}>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <SearchResultsHolderContext.Provider create={() => new SearchResultsHolder()}>
+              <SearchBarHolderContext.Provider create={() => new SearchBarHolder()}>
+                <DashboardView activity={activity} theme={theme} />
+              </SearchBarHolderContext.Provider>
+            </SearchResultsHolderContext.Provider>
+          </Box>
+          {activity.bannerAdsEnabled && slots.bannerSlot && (
+            <Box sx={{ flexShrink: 0 }}>{slots.bannerSlot(activity)}</Box>
+          )}
+        </PageDrawer>
       </Box>
     </ThemeProvider>
   );

@@ -1,24 +1,25 @@
 import { Box } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useAnimationController, useAnimationValue } from '../../../toolkit/animation-controller';
-import { useBackGuard, useNavigator } from '../../../toolkit/navigator';
+import { useNavigator } from '../../../toolkit/navigator';
+import { useSafeAreaInsets } from '../../../toolkit/safe-area-insets';
 import { useHolderState } from '../../../toolkit/use-state-holder';
-import type { DashboardActivity } from '../../config/activity';
-import type { ActionContext } from '../../elements/app-bar-action';
+import type { Activity, DashboardActivity } from '../../config/activity';
 import { appBarElevation } from '../../elements/app-bar-elevation';
+import { AppBarTitle } from '../../elements/app-bar-title';
+import { CollapsingAppBar } from '../../elements/collapsing-app-bar';
 import { headerExtents } from '../../elements/collapsing-header-math';
+import { showsLeadingButton } from '../../elements/leading-button-rules';
 import { submitSearch } from '../../elements/submit-search';
 import { useAppConfig } from '../../root/app-config-context';
 import { useAppServices } from '../../root/app-services';
 import { NestedSearchResultsView } from '../../search/nested-search-results-view';
 import { SearchBarHolderContext } from '../../search/search-bar-holder-context';
-import { openSearchBar } from '../../search/search-bar-state';
 import { SearchResultsHolderContext } from '../../search/search-results-holder-context';
 import { ContentCrossFade } from './content-cross-fade';
 import { dashboardActions } from './dashboard-actions';
 import { DashboardContent } from './dashboard-content';
-import { DashboardHeader } from './dashboard-header';
 import { HEADER_HEIGHT_ANIMATION_MS, headerHeightAt } from './header-height';
 import { NestedScrollView } from './nested-scroll-view';
 import { resolveDashboardCards } from './resolve-dashboard-cards';
@@ -30,11 +31,10 @@ const COLUMNS = 2;
 export interface DashboardViewProps {
   readonly activity: DashboardActivity;
   readonly theme: Theme;
-  readonly onOpenDrawer: (() => void) | null;
 }
 
 /** The dashboard's body: the collapsing header over the card grid, or over the search results. */
-export function DashboardView({ activity, theme, onOpenDrawer }: DashboardViewProps) {
+export function DashboardView({ activity, theme }: DashboardViewProps) {
   const config = useAppConfig();
   const { dispatcher } = useAppServices();
   const navigator = useNavigator();
@@ -52,58 +52,48 @@ export function DashboardView({ activity, theme, onOpenDrawer }: DashboardViewPr
     [searchBar, heightController],
   );
   const headerHeight = headerHeightAt(useAnimationValue(heightController));
-  useBackGuard(() => !searchBar.handleBack());
+  const headerExtent = TOP_SEGMENT + headerExtents(useSafeAreaInsets().top, headerHeight).maxExtent;
 
   const showResults = useHolderState(results).kind !== 'SearchIdle';
   const actions = useMemo(() => dashboardActions(activity), [activity]);
-  const menuContext = useMemo<ActionContext>(
-    () => ({
-      openSearchBar: () => searchBar.add(openSearchBar()),
-      pushNamed: (name) => void navigator.pushNamed(name),
-    }),
-    [searchBar, navigator],
+  const onSearchSubmitted = useCallback(
+    (query: string) =>
+      submitSearch(query, {
+        searchType: activity.searchType,
+        results,
+        activityEntries: config.activityEntries,
+      }),
+    [activity.searchType, results, config.activityEntries],
   );
-  const topInset = 0;
-  const headerExtent = TOP_SEGMENT + headerExtents(topInset, headerHeight).maxExtent;
+  const openActivity = useCallback(
+    (found: Activity) => void dispatcher.navigateTo(found, navigator),
+    [dispatcher, navigator],
+  );
 
   return (
     <NestedScrollView
       headerExtent={headerExtent}
       bodyKey={showResults ? 'results' : 'content'}
-      header={({ offset, innerScrolled }) => (
-        <Box sx={{ transform: `translateY(${-Math.min(offset, TOP_SEGMENT)}px)` }}>
+      header={({ scrollElement, innerScrolled }) => (
+        <>
           <Box sx={{ height: `${TOP_SEGMENT}px` }} />
-          <DashboardHeader
-            title={activity.title}
-            actions={actions}
-            menuContext={menuContext}
-            onOpenDrawer={onOpenDrawer}
-            showLeading={activity.leadingButton !== 'none'}
+          <CollapsingAppBar
+            showLeading={showsLeadingButton(activity)}
+            expandedHeight={headerHeight}
             elevation={appBarElevation(theme)}
             forceElevated={innerScrolled}
-            expandedHeight={headerHeight}
-            topInset={topInset}
-            shrinkOffset={Math.max(0, offset - TOP_SEGMENT)}
-            onSearchSubmitted={(query) =>
-              submitSearch(query, {
-                searchType: activity.searchType,
-                results,
-                activityEntries: config.activityEntries,
-              })
-            }
+            actions={actions}
+            title={<AppBarTitle title={activity.title} />}
+            onSearchSubmitted={onSearchSubmitted}
+            scrollElement={scrollElement}
           />
-        </Box>
+        </>
       )}
       body={
         <ContentCrossFade
           showSecond={showResults}
           first={<DashboardContent cards={cards} columns={COLUMNS} headerOverlap={headerExtent} />}
-          second={
-            <NestedSearchResultsView
-              headerOverlap={headerExtent}
-              onOpenActivity={(found) => void dispatcher.navigateTo(found, navigator)}
-            />
-          }
+          second={<NestedSearchResultsView headerOverlap={headerExtent} onOpenActivity={openActivity} />}
         />
       }
     />

@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
 import { type ReactNode, type UIEvent, useState } from 'react';
+import { useScrollOffset } from '../../../toolkit/scroll-offset';
 
 export interface InnerScroll {
-  /** How far the body has scrolled, counted up to the header's full height. */
-  readonly offset: number;
+  /** The body's scroll view that the user scrolls, once there is one; the header collapses with it. */
+  readonly scrollElement: HTMLElement | null;
   readonly innerScrolled: boolean;
 }
 
@@ -18,17 +19,21 @@ export interface NestedScrollViewProps {
 
 /**
  * A header that scrolls with the body: the body's scroll views run under it, each beginning with the
- * header's height, and the header follows whichever of them the user scrolls.
+ * header's height, and the header moves with whichever of them the user scrolls, as if it were their
+ * first segment.
  */
 export function NestedScrollView({ headerExtent, header, body, bodyKey }: NestedScrollViewProps) {
-  const [scroll, setScroll] = useState({ offset: 0, bodyKey });
-  if (scroll.bodyKey !== bodyKey) setScroll({ offset: 0, bodyKey });
+  const [inner, setInner] = useState<{ element: HTMLElement | null; bodyKey: string }>({
+    element: null,
+    bodyKey,
+  });
+  if (inner.bodyKey !== bodyKey) setInner({ element: null, bodyKey });
+  const offset = useScrollOffset(inner.element);
 
   // Scroll events do not bubble, but they pass the body's box on their way down.
   const followScroll = (event: UIEvent<HTMLElement>) => {
-    const { scrollTop } = event.target as HTMLElement;
-    const offset = Math.min(headerExtent, Math.max(0, scrollTop));
-    setScroll((current) => (current.offset === offset ? current : { offset, bodyKey: current.bodyKey }));
+    const { target } = event;
+    if (target instanceof HTMLElement && target !== inner.element) setInner({ element: target, bodyKey });
   };
 
   return (
@@ -36,8 +41,16 @@ export function NestedScrollView({ headerExtent, header, body, bodyKey }: Nested
       <Box sx={{ position: 'absolute', inset: 0 }} onScrollCapture={followScroll}>
         {body}
       </Box>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-        {header({ offset: scroll.offset, innerScrolled: scroll.offset > 0 })}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          insetInline: 0,
+          zIndex: 1,
+          transform: `translateY(${-Math.min(Math.max(offset, 0), headerExtent)}px)`,
+        }}
+      >
+        {header({ scrollElement: inner.element, innerScrolled: offset > 0 })}
       </Box>
     </Box>
   );
