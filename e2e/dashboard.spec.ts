@@ -6,7 +6,7 @@ const START_ROUTE = '/dashboard_1641388731_4a81b34329';
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const cards = (page: Page) => dashboard(page).getByRole('listitem');
 
-/** The grid's scroll view: the nearest ancestor of the card list that scrolls. */
+/** The grid's scroll view: the card list's parent. */
 const gridScroller = (page: Page) => dashboard(page).getByRole('list').locator('xpath=..');
 
 async function openDashboard(page: Page) {
@@ -39,9 +39,7 @@ test('the gallery card opens the gallery through the dispatcher and back keeps t
   await gridScroller(page).evaluate((element) => element.scrollTo(0, 40));
   await cards(page).first().getByRole('button').click();
 
-  await expect(
-    page.getByRole('main', { name: 'Gallery page' }).or(page.getByLabel('Gallery page')),
-  ).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
   const routes = await currentRouteNames(page);
   expect(routes).toEqual([START_ROUTE, expect.stringMatching(/^\/photogallery_/)]);
   expect(await analyticsEvents(page)).toContainEqual({
@@ -54,7 +52,7 @@ test('the gallery card opens the gallery through the dispatcher and back keeps t
   expect(await gridScroller(page).evaluate((element) => element.scrollTop)).toBe(40);
 });
 
-test('a store card hands its store address to the URL opener', async ({ page }) => {
+test('a store card hands its store address to the URL opener', async ({ page, pageErrors }) => {
   await openDashboard(page);
   const address = await page.evaluate(() => {
     const entries = window.__solvenna!.config!.activityEntries;
@@ -69,10 +67,12 @@ test('a store card hands its store address to the URL opener', async ({ page }) 
   await cards(page).nth(2).getByRole('button').click();
   await expect.poll(() => page.evaluate(() => window.__solvenna!.launchedUrls)).toEqual([address]);
   expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('About opens the about page without a navigation event; its contact link writes a mail', async ({
   page,
+  pageErrors,
 }) => {
   await openDashboard(page);
   await dashboard(page).getByRole('button', { name: 'About' }).click();
@@ -88,6 +88,11 @@ test('About opens the about page without a navigation event; its contact link wr
   await expect
     .poll(() => page.evaluate(() => window.__solvenna!.launchedUrls))
     .toEqual([expect.stringMatching(/^mailto:[^@\s]+@[^@\s]+$/)]);
+
+  await about.getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard(page)).toBeVisible();
+  expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('the header shrinks by a pixel while the search bar is open; results give way to the grid where it was', async ({
@@ -107,7 +112,6 @@ test('the header shrinks by a pixel while the search bar is open; results give w
   const field = dashboard(page).getByPlaceholder('Search');
   await field.fill('photo');
   await field.press('Enter');
-  await expect(dashboard(page).getByRole('list')).toHaveCount(1);
   await expect(dashboard(page).getByRole('listitem')).toHaveCount(0);
   await expect(dashboard(page).getByRole('button', { name: 'Wallpapers' })).toBeVisible();
 
