@@ -10,7 +10,7 @@ function chromiumPath(): string {
   }
 }
 
-// Another checkout's preview may hold the usual port; E2E_PORT moves this run's server out of its way.
+// Several checkouts may run their browser tests side by side; each can pick its own port.
 const port = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({

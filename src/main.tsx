@@ -63,6 +63,8 @@ async function boot(): Promise<void> {
               config={config}
               services={{ platform, dispatcher, state }}
               rootProviders={services.rootProviders}
+              wrapInDialogGate={services.wrapInDialogGate}
+              onFirstMount={() => void services.ratePrompt.setUp(config)}
               onNavigator={(navigator) => {
                 if (e2e) Object.assign(e2e, { navigator, config });
               }}

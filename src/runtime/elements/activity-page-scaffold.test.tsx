@@ -190,7 +190,11 @@ describe('ActivityPageScaffold slots', () => {
       const { navigator, rerenderWithSlots } = renderFrame({ pages: [home], slots: { showRateDialogIfDue } });
       act(() => vi.runAllTimers());
       expect(showRateDialogIfDue).toHaveBeenCalledTimes(1);
-      expect(showRateDialogIfDue).toHaveBeenCalledWith({ activity: home, navigator });
+      expect(showRateDialogIfDue).toHaveBeenCalledWith({
+        activity: home,
+        navigator,
+        route: navigator.stack[0],
+      });
 
       rerenderWithSlots({ showRateDialogIfDue });
       act(() => vi.runAllTimers());

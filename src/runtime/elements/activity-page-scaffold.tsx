@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { useAfterEveryBuild } from '../../toolkit/after-frame';
-import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRoute } from '../../toolkit/navigator/navigator-hooks';
 import { type Activity, screenName } from '../config/activity';
 import { PageDrawer } from '../drawer/page-drawer';
 import { useAppConfig } from '../root/app-config-context';
@@ -44,8 +44,9 @@ function PageFrame({ activity, body }: ActivityPageScaffoldProps) {
   const config = useAppConfig();
   const slots = useFrameSlots();
   const navigator = useNavigator();
+  const route = useRoute();
   const { pageBackgroundColor } = useTheme().solvenna;
-  useAfterEveryBuild(() => slots.showRateDialogIfDue?.({ activity, navigator }));
+  useAfterEveryBuild(() => slots.showRateDialogIfDue?.({ activity, navigator, route }));
 
   return (
     <Box
