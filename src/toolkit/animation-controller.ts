@@ -85,8 +85,8 @@ export class AnimationController {
 }
 
 /** An animation controller that lives as long as the calling view. */
-export function useAnimationController(durationMs: number, ticker?: FrameTicker): AnimationController {
-  const [controller] = useState(() => new AnimationController(durationMs, ticker));
+export function useAnimationController(durationMs: number): AnimationController {
+  const [controller] = useState(() => new AnimationController(durationMs));
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }

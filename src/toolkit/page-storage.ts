@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import { RouteContext } from './navigator/navigator-context';
+import { useRoute } from './navigator/navigator-hooks';
 
 /** Values that outlive the view that wrote them, such as scroll offsets, kept by key. */
 export class PageStorageBucket {
@@ -15,12 +14,10 @@ export class PageStorageBucket {
 }
 
 const bucketsByRoute = new WeakMap<object, PageStorageBucket>();
-const appBucket = new PageStorageBucket();
 
-/** The storage of the calling view's page, kept while the page's route lives; outside routes, the app's. */
+/** The storage of the calling view's page: it lives as long as the page's route. */
 export function usePageStorage(): PageStorageBucket {
-  const route = useContext(RouteContext);
-  if (!route) return appBucket;
+  const route = useRoute();
   let bucket = bucketsByRoute.get(route);
   if (!bucket) {
     bucket = new PageStorageBucket();

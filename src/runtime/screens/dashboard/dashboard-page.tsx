@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAfterEveryBuild } from '../../../toolkit/after-frame';
-import { useNavigator } from '../../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../../toolkit/navigator';
 import { type DashboardActivity, screenName } from '../../config/activity';
 import { PageDrawer } from '../../drawer/page-drawer';
 import { backgroundDecoration } from '../../elements/background-decoration';
@@ -23,8 +23,9 @@ export function DashboardPage({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
   const slots = useFrameSlots();
   const navigator = useNavigator();
+  const route = useRoute();
   const theme = usePageTheme(activity);
-  useAfterEveryBuild(() => slots.showRateDialogIfDue?.({ activity, navigator }));
+  useAfterEveryBuild(() => slots.showRateDialogIfDue?.({ activity, navigator, route }));
 
   return (
     <ThemeProvider theme={theme}>

@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useAnimationController, useAnimationValue } from '../../../toolkit/animation-controller';
 import { useNavigator } from '../../../toolkit/navigator';
-import { useSafeAreaInsets } from '../../../toolkit/safe-area-insets';
+import { useStatusBarInset } from '../../../toolkit/status-bar-inset';
 import { useHolderState } from '../../../toolkit/use-state-holder';
 import type { Activity, DashboardActivity } from '../../config/activity';
 import { appBarElevation } from '../../elements/app-bar-elevation';
@@ -52,7 +52,7 @@ export function DashboardView({ activity, theme }: DashboardViewProps) {
     [searchBar, heightController],
   );
   const headerHeight = headerHeightAt(useAnimationValue(heightController));
-  const headerExtent = TOP_SEGMENT + headerExtents(useSafeAreaInsets().top, headerHeight).maxExtent;
+  const headerExtent = TOP_SEGMENT + headerExtents(useStatusBarInset(), headerHeight).maxExtent;
 
   const showResults = useHolderState(results).kind !== 'SearchIdle';
   const actions = useMemo(() => dashboardActions(activity), [activity]);

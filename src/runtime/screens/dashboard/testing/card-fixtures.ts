@@ -26,16 +26,11 @@ const look = {
   iconStyle: { size: 20, color: '#000000', opacity: 1 },
 } as const;
 
-export const internalCard = (
-  title: string,
-  target: Activity,
-  columnSpan: 1 | 2 = 2,
-  image: string | null = null,
-): InternalLinkCard =>
-  makeInternalLinkCard({ ...look, title, target, columnSpan, cardColor: '#b5d5ea', image });
+export const internalCard = (title: string, target: Activity, columnSpan: 1 | 2 = 2): InternalLinkCard =>
+  makeInternalLinkCard({ ...look, title, target, columnSpan, cardColor: '#b5d5ea' });
 
-export const externalCard = (title: string, linkUrl: string, image: string | null = null): ExternalLinkCard =>
-  makeExternalLinkCard({ ...look, title, linkUrl, image });
+export const externalCard = (title: string, linkUrl: string): ExternalLinkCard =>
+  makeExternalLinkCard({ ...look, title, linkUrl, image: null });
 
 /** A dashboard activity with the given items and an empty card cache; override any other field. */
 export function dashboardActivity(
