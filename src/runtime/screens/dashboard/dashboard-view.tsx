@@ -56,6 +56,8 @@ export function DashboardView({ activity, theme }: DashboardViewProps) {
 
   const showResults = useHolderState(results).kind !== 'SearchIdle';
   const actions = useMemo(() => dashboardActions(activity), [activity]);
+  // Kept across rebuilds: the header is drawn again only when one of its settings is another object.
+  const title = useMemo(() => <AppBarTitle title={activity.title} />, [activity.title]);
   const onSearchSubmitted = useCallback(
     (query: string) =>
       submitSearch(query, {
@@ -83,7 +85,7 @@ export function DashboardView({ activity, theme }: DashboardViewProps) {
             elevation={appBarElevation(theme)}
             forceElevated={innerScrolled}
             actions={actions}
-            title={<AppBarTitle title={activity.title} />}
+            title={title}
             onSearchSubmitted={onSearchSubmitted}
             scrollElement={scrollElement}
           />
