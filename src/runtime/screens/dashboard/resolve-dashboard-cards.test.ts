@@ -1,4 +1,4 @@
-import { testActivity } from '../../search/testing/activity-fixtures';
+import { testActivity } from '../../testing/activity-fixtures';
 import { resolveDashboardCards } from './resolve-dashboard-cards';
 import { dashboardActivity, entryWithCards, externalCard, internalCard } from './testing/card-fixtures';
 

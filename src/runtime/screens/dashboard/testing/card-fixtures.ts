@@ -7,7 +7,7 @@ import {
   makeInternalLinkCard,
 } from '../../../config/link-card';
 import type { TextStyle } from '../../../config/text-style';
-import { testActivity } from '../../../search/testing/activity-fixtures';
+import { testActivity } from '../../../testing/activity-fixtures';
 
 const lato = (color: string): TextStyle => ({
   fontFamily: 'Lato',
