@@ -62,7 +62,7 @@ async function boot(): Promise<void> {
           <DependencyScope store={scope}>
             <AppRoot
               config={config}
-              services={{ platform, dispatcher, state }}
+              services={{ platform, dispatcher, state, internetProbeHost: settings.internetProbeHost }}
               rootProviders={services.rootProviders}
               wrapInDialogGate={services.wrapInDialogGate}
               onFirstMount={() => void services.ratePrompt.setUp(config)}

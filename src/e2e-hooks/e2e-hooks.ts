@@ -1,6 +1,8 @@
 import type { HttpHandler } from '../platform/local-http-client';
 import type { Platform } from '../platform/platform';
+import { FakeShareFacility } from '../platform/testing/share-fake';
 import { FakeUrlLauncher } from '../platform/testing/url-launcher-fake';
+import { FakeWallpaperPlugin } from '../platform/testing/wallpaper-plugin-fake';
 import type { AppConfig } from '../runtime/config/app-config';
 import type { NavigationDispatcher } from '../runtime/navigation/navigation-dispatcher';
 import type { AdsOptions, ServiceOptions } from '../service-wiring';
@@ -10,6 +12,10 @@ import type { Navigator } from '../toolkit/navigator/navigator';
 export interface E2eSettings {
   /** Replace the URL opener with one that records what it was handed. */
   readonly recordUrls?: boolean;
+  /** Replace the wallpaper plug-in with one that records its calls and answers this text. */
+  readonly fakeWallpaper?: string;
+  /** Replace the share facility with one that records the files it was handed. */
+  readonly recordShares?: boolean;
   /** The ad and consent facilities; unless a test asks for ads, none load and no consent is asked. */
   readonly ads?: AdsOptions;
   /** The gamification ticker's rate in milliseconds, so a test need not wait five minutes for a refresh. */
@@ -26,7 +32,22 @@ export interface E2eHandle {
   config?: AppConfig;
   dispatcher?: NavigationDispatcher;
   analyticsEvents(): { name: string; params: Record<string, string> }[];
+  /** The faked wallpaper plug-in's calls, with the length and first bytes of each file. */
+  wallpaperCalls(): RecordedWallpaperCall[];
+  /** The names of the files each recorded share was handed. */
+  sharedFiles(): string[][];
 }
+
+export interface RecordedWallpaperCall {
+  readonly path: string;
+  readonly location: number;
+  readonly length: number;
+  /** The file's first bytes as hexadecimal, "ffd8ff" for a JPEG. */
+  readonly head: string;
+}
+
+const hexOf = (bytes: Uint8Array): string =>
+  [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 
 declare global {
   interface Window {
@@ -47,6 +68,11 @@ export function installE2eHooks(platform: Platform): {
     ads: { failLoads: true, consentRequired: false, loadDelayMs: 50, ...requested.ads },
   };
   const urlLauncher = settings.recordUrls ? new FakeUrlLauncher() : platform.urlLauncher;
+  const wallpaper =
+    settings.fakeWallpaper === undefined ? undefined : new FakeWallpaperPlugin(platform.temporaryDirectory);
+  const answer = settings.fakeWallpaper;
+  if (wallpaper && answer !== undefined) wallpaper.respond = () => answer;
+  const share = settings.recordShares ? new FakeShareFacility(platform.temporaryDirectory) : undefined;
   const analytics = platform.analytics as unknown as {
     events?: { name: string; params: Record<string, string> }[];
   };
@@ -55,6 +81,15 @@ export function installE2eHooks(platform: Platform): {
     launchedUrls: urlLauncher instanceof FakeUrlLauncher ? urlLauncher.launched : [],
     analyticsEvents: () =>
       (analytics.events ?? []).map(({ name, params }) => ({ name, params: { ...params } })),
+    wallpaperCalls: () =>
+      (wallpaper?.calls ?? []).map(({ path, location, bytes }) => ({
+        path,
+        location,
+        length: bytes.length,
+        head: hexOf(bytes.subarray(0, 3)),
+      })),
+    sharedFiles: () =>
+      (share?.calls ?? []).map(({ paths }) => paths.map((path) => path.slice(path.lastIndexOf('/') + 1))),
   };
   window.__solvenna = handle;
   const services: ServiceOptions = {
@@ -65,7 +100,16 @@ export function installE2eHooks(platform: Platform): {
         settings.gamificationConfig === undefined ? undefined : answerWith(settings.gamificationConfig),
     },
   };
-  return { platform: { ...platform, urlLauncher }, handle, services };
+  return {
+    platform: {
+      ...platform,
+      urlLauncher,
+      wallpaper: wallpaper ?? platform.wallpaper,
+      share: share ?? platform.share,
+    },
+    handle,
+    services,
+  };
 }
 
 function answerWith(config: unknown): HttpHandler {

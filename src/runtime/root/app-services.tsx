@@ -8,6 +8,8 @@ export interface AppServices {
   readonly platform: Platform;
   readonly dispatcher: NavigationDispatcher;
   readonly state: AppState;
+  /** The host the gallery probes to tell a real internet connection from a local network. */
+  readonly internetProbeHost: string;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

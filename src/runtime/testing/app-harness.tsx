@@ -24,6 +24,7 @@ export function appHarness(config: Partial<AppConfig> = {}) {
     platform: { urlLauncher, analytics } as Partial<Platform> as Platform,
     dispatcher,
     state: {} as AppState,
+    internetProbeHost: 'probe.invalid',
   };
   const appConfig = {
     appTitle: 'Solvenna',

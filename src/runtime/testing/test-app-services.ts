@@ -14,6 +14,7 @@ export function testAppServices(
     platform: facilities as Platform,
     dispatcher: new NavigationDispatcher(analytics, new FakeCrashReporter()),
     state: {} as AppState,
+    internetProbeHost: 'probe.invalid',
     analytics,
   };
 }

@@ -15,11 +15,13 @@ export const navigatorStyles = `
 .tk-nav-slide-in { animation: tk-nav-slide-in ${transitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both; }
 .tk-nav-slide-in:dir(rtl) { animation-name: tk-nav-slide-in-rtl; }
 .tk-nav-fade-in { animation: tk-nav-fade-in ${transitionMs}ms ease-out both; }
+.tk-nav-zoom-fade-in { animation: tk-nav-zoom-fade-in ${transitionMs}ms cubic-bezier(0.2, 0, 0, 1) both; }
 @keyframes tk-nav-slide-in { from { transform: translateX(100%); opacity: 0.6; } }
 @keyframes tk-nav-slide-in-rtl { from { transform: translateX(-100%); opacity: 0.6; } }
 @keyframes tk-nav-fade-in { from { opacity: 0; } }
+@keyframes tk-nav-zoom-fade-in { from { transform: scale(0.85); opacity: 0; } }
 @media (prefers-reduced-motion: reduce) {
-  .tk-nav-slide-in, .tk-nav-fade-in { animation: none; }
+  .tk-nav-slide-in, .tk-nav-fade-in, .tk-nav-zoom-fade-in { animation: none; }
   .tk-nav-layer[data-covered] { transition: none; }
 }
 `;

@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { RouteContext } from './navigator-context';
 import { useNavigator } from './navigator-hooks';
-import type { Route } from './route';
+import type { Route, RouteEntrance } from './route';
+
+const ENTRANCE_CLASSES: Readonly<Record<RouteEntrance, string | undefined>> = {
+  slide: 'tk-nav-slide-in',
+  fade: 'tk-nav-fade-in',
+  'zoom-fade': 'tk-nav-zoom-fade-in',
+  none: undefined,
+};
 
 interface RouteLayerProps {
   readonly route: Route;
@@ -15,7 +22,7 @@ interface RouteLayerProps {
 /** One route of the stack: a page, or a dialog or pop-up over its barrier. */
 export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, entering }: RouteLayerProps) {
   const navigator = useNavigator();
-  const entrance = route.kind === 'page' ? 'tk-nav-slide-in' : 'tk-nav-fade-in';
+  const entrance = ENTRANCE_CLASSES[route.entrance];
   const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
 
   const dismiss = () => {
@@ -24,7 +31,7 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
 
   return (
     <div
-      className={entering ? `tk-nav-layer ${entrance}` : 'tk-nav-layer'}
+      className={entering && entrance ? `tk-nav-layer ${entrance}` : 'tk-nav-layer'}
       data-kind={route.kind}
       data-covered={covered || undefined}
       inert={!isTop}

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'dialog' | 'popup';
 
+/** How a route comes in: pages slide, dialogs fade, and a page may zoom in or leave it to the caller. */
+export type RouteEntrance = 'slide' | 'fade' | 'zoom-fade' | 'none';
+
 /** One entry of a navigator's stack. Made by `pageRoute`, `dialogRoute` or `popupRoute`; pushed once. */
 export interface Route<R = unknown> {
   /** Unique for the whole run; the view's key and the history adapter's reference. */
@@ -13,6 +16,7 @@ export interface Route<R = unknown> {
   readonly fullscreen: boolean;
   /** A tap on the barrier around a dialog or pop-up pops it; pages have no barrier. */
   readonly barrierDismissible: boolean;
+  readonly entrance: RouteEntrance;
   /** Settles when the route leaves the stack: with the value handed to `pop`, else undefined. */
   readonly popped: Promise<R | undefined>;
   build(): ReactNode;
@@ -23,6 +27,7 @@ interface RouteOptions {
   readonly kind: RouteKind;
   readonly fullscreen: boolean;
   readonly barrierDismissible: boolean;
+  readonly entrance: RouteEntrance;
   readonly build: () => ReactNode;
 }
 
@@ -47,16 +52,22 @@ export function settleRoute(route: Route, result: unknown): void {
   settlers.delete(route);
 }
 
+/**
+ * A page. `entrance: 'none'` is for a caller that animates the page itself, such as a shared-element
+ * flight through the View Transitions API.
+ */
 export function pageRoute<R = unknown>(options: {
   name?: string;
   build: () => ReactNode;
   fullscreen?: boolean;
+  entrance?: Extract<RouteEntrance, 'slide' | 'zoom-fade' | 'none'>;
 }): Route<R> {
   return createRoute({
     ...options,
     kind: 'page',
     fullscreen: options.fullscreen ?? true,
     barrierDismissible: false,
+    entrance: options.entrance ?? 'slide',
   });
 }
 
@@ -64,7 +75,7 @@ export function dialogRoute<R = unknown>(options: {
   build: () => ReactNode;
   barrierDismissible: boolean;
 }): Route<R> {
-  return createRoute({ ...options, kind: 'dialog', fullscreen: false });
+  return createRoute({ ...options, kind: 'dialog', fullscreen: false, entrance: 'fade' });
 }
 
 /** A pop-up (a menu, say) over the page; a tap outside it dismisses it unless told otherwise. */
@@ -76,6 +87,7 @@ export function popupRoute<R = unknown>(options: {
     ...options,
     kind: 'popup',
     fullscreen: false,
+    entrance: 'fade',
     barrierDismissible: options.barrierDismissible ?? true,
   });
 }

@@ -83,7 +83,12 @@ export function renderFrame({
     ]),
   );
   const navigator = new Navigator({ routes, initialRoute: pages[0].route });
-  const services = { platform: { analytics } as unknown as Platform, dispatcher, state: {} as AppState };
+  const services = {
+    platform: { analytics } as unknown as Platform,
+    dispatcher,
+    state: {} as AppState,
+    internetProbeHost: 'example.com',
+  };
 
   const appTheme = createTheme(config.theme, { direction });
   const app = (frameSlots: FrameSlots) => (

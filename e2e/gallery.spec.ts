@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { currentRouteNames, expect, test } from './fixtures';
+
+test.use({ appSettings: { recordUrls: true, fakeWallpaper: 'Wallpaper set', recordShares: true } });
+
+const SHOTS = 'test-results/gallery';
+
+interface Picture {
+  readonly image: string;
+  readonly title: string;
+}
+
+/** Opens the gallery through the dispatcher and answers its pictures. */
+async function openGallery(page: Page): Promise<Picture[]> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__solvenna?.navigator !== undefined);
+  const pictures = await page.evaluate(() => {
+    const handle = window.__solvenna!;
+    const entry = handle.config!.activityEntries.find(
+      (candidate) => candidate.activity.kind === 'GalleryActivity',
+    )!;
+    handle.dispatcher!.dispatchRouteNavigation(entry.activity, handle.navigator!);
+    return entry.activity.kind === 'GalleryActivity'
+      ? entry.activity.images.images.map(({ image, title }) => ({ image, title }))
+      : [];
+  });
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  return pictures;
+}
+
+/** Scrolls the grid until the tile of `index` is built, and answers it. */
+async function tileAt(page: Page, index: number) {
+  const grid = page.getByTestId('gallery-grid');
+  await grid.evaluate(
+    (element, row) => {
+      const cell = (element.clientWidth - 4) / 2;
+      element.scrollTop = row * (cell + 4);
+    },
+    Math.floor(index / 2),
+  );
+  return page.locator(`[data-hero-tag="${index}"]`);
+}
+
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * step) / 8, from.y + ((to.y - from.y) * step) / 8);
+  }
+  await page.mouse.up();
+}
+
+test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
+  const pictures = await openGallery(page);
+  expect(pictures).toHaveLength(516);
+
+  const shownTiles = page.locator('[data-cell] img[data-shown]');
+  await expect(shownTiles.first()).toBeVisible();
+  // Virtualised: a screen's worth of tiles is built, not 516.
+  expect(await page.locator('[data-cell]').count()).toBeLessThan(60);
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: `${SHOTS}/grid.png`, animations: 'disabled' });
+
+  const tile = await tileAt(page, 37);
+  await expect(tile.locator('img[data-shown]')).toBeVisible();
+  await tile.click();
+
+  const viewer = page.getByRole('main', { name: 'Wallpaper viewer' });
+  const title = viewer.getByRole('heading', { level: 1 });
+  await expect(title).toHaveText(pictures[37].title);
+  expect((await currentRouteNames(page)).at(-1)).toBeUndefined();
+  await expect(page.locator('.swiper-slide-active .swiper-zoom-container img')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${SHOTS}/viewer.png`, animations: 'disabled' });
+
+  await swipe(page, { x: 330, y: 430 }, { x: 60, y: 430 });
+  await expect(title).toHaveText(pictures[38].title);
+  // A tap while the page still glides into place only stops the glide, as on a phone.
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('.swiper') as (Element & { swiper?: { animating: boolean } }) | null;
+    return pager?.swiper?.animating === false;
+  });
+
+  const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await page.mouse.click(200, 300);
+  await expect(setAsWallpaper).toBeHidden();
+  await expect(title).toBeHidden();
+  await page.mouse.click(200, 300);
+  await expect(setAsWallpaper).toBeVisible();
+  await expect(title).toHaveText(pictures[38].title);
+
+  await setAsWallpaper.click();
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(crop).toBeEnabled();
+  await expect(viewer.getByRole('heading', { name: pictures[38].title })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/crop.png`, animations: 'disabled' });
+  await crop.click();
+
+  const dialog = page.getByRole('group', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/dialog.png`, animations: 'disabled' });
+  await dialog.getByRole('button', { name: 'Both' }).click();
+
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  const calls = await page.evaluate(() => window.__solvenna!.wallpaperCalls());
+  expect(calls.map(({ location }) => location)).toEqual([1, 2]);
+  for (const call of calls) {
+    expect(call.path).toBe('/tmp/cropped_image.jpg');
+    expect(call.head.startsWith('ffd8')).toBe(true);
+    expect(call.length).toBeGreaterThan(1000);
+  }
+  await page.screenshot({ path: `${SHOTS}/wallpaper-set.png`, animations: 'disabled' });
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  const fileName = pictures[38].image.slice(pictures[38].image.lastIndexOf('/') + 1);
+  await expect.poll(() => page.evaluate(() => window.__solvenna!.sharedFiles())).toEqual([[fileName]]);
+  await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toBeHidden();
+  await expect(title).toHaveText(pictures[38].title);
+
+  expect(pageErrors).toEqual([]);
+});
+
+test('a dismissed location dialog and a closed crop page set nothing', async ({ page }) => {
+  await openGallery(page);
+  await (await tileAt(page, 0)).click();
+  const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+
+  await setAsWallpaper.click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(setAsWallpaper).toBeVisible();
+
+  await setAsWallpaper.click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('group', { name: 'Set wallpaper' })).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByRole('group', { name: 'Set wallpaper' })).toBeHidden();
+  await expect(setAsWallpaper).toBeVisible();
+  expect(await page.evaluate(() => window.__solvenna!.wallpaperCalls())).toEqual([]);
+});
+
+test('a picture that cannot be decoded shows the error glyph in its cell only', async ({ page }) => {
+  await page.route('**/downloaded_assets/grid/**/file_1655376508470.webp', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/webp', body: 'not a picture' }),
+  );
+  const pictures = await openGallery(page);
+  expect(pictures[1].image).toContain('file_1655376508470');
+
+  await expect(page.getByRole('img', { name: `${pictures[1].title} could not be shown` })).toBeVisible();
+  await expect(page.locator('[data-hero-tag="0"] img[data-shown]')).toBeVisible();
+  await expect(page.locator('[data-hero-tag="2"] img[data-shown]')).toBeVisible();
+});

@@ -1,0 +1,183 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RecordingDeveloperLog } from '../../../platform/log';
+import { SocketError } from '../../../platform/network-errors';
+import type { Platform } from '../../../platform/platform';
+import { FakeAnalyticsSdk } from '../../../platform/testing/analytics-sdk-fake';
+import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
+import { FakeConnectivity } from '../../../platform/testing/connectivity-fake';
+import { FakeCrashReporter } from '../../../platform/testing/crash-reporter-fake';
+import { FakeShareFacility } from '../../../platform/testing/share-fake';
+import { FakeTemporaryDirectory } from '../../../platform/testing/temporary-directory-fake';
+import { FakeWallpaperPlugin } from '../../../platform/testing/wallpaper-plugin-fake';
+import { Navigator } from '../../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
+import type { GalleryActivity } from '../../config/activity';
+import type { AppConfig } from '../../config/app-config';
+import type { GalleryImage } from '../../config/gallery-image';
+import { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
+import { AppConfigContext } from '../../root/app-config-context';
+import { AppServicesContext } from '../../root/app-services';
+import type { AppState } from '../../startup/app-state';
+import { type ContentSource, ContentSourceResponse } from './content-source';
+import { GalleryBody } from './gallery-body';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryCubitContext } from './gallery-cubit-context';
+
+class StubResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+const pictures: GalleryImage[] = Array.from({ length: 40 }, (_, i) => ({
+  image: `downloaded_assets/g/file_${i}.jpg`,
+  title: `offline (${40 - i})`,
+  description: '',
+  fileName: `offline (${40 - i}).jpg`,
+}));
+
+const activity = {
+  kind: 'GalleryActivity',
+  route: '/gallery',
+  title: 'Wallpapers',
+  images: { images: pictures },
+} as unknown as GalleryActivity;
+
+/** A content source whose answers the test scripts one fetch at a time. */
+class ScriptedSource implements ContentSource<GalleryImage, null> {
+  readonly answers: (() => Promise<readonly GalleryImage[]>)[] = [];
+  fetches = 0;
+
+  async fetchPicturePage(): Promise<ContentSourceResponse<GalleryImage, null>> {
+    const answer = this.answers[Math.min(this.fetches, this.answers.length - 1)];
+    this.fetches += 1;
+    return new ContentSourceResponse(await answer(), null);
+  }
+}
+
+function setup(...answers: (() => Promise<readonly GalleryImage[]>)[]) {
+  const source = new ScriptedSource();
+  source.answers.push(...answers);
+  const connectivity = new FakeConnectivity();
+  const analytics = new FakeAnalyticsSdk();
+  const cubit = new GalleryCubit({ source, connectivity, probeHost: 'example.com', log: () => {} });
+  const temporaryDirectory = new FakeTemporaryDirectory();
+  const platform = {
+    assetBundle: new FakeAssetBundle(),
+    connectivity,
+    developerLog: new RecordingDeveloperLog(),
+    deviceInfo: { targetPlatform: 'android' },
+    temporaryDirectory,
+    wallpaper: new FakeWallpaperPlugin(temporaryDirectory),
+    share: new FakeShareFacility(temporaryDirectory),
+  } as unknown as Platform;
+  const services = {
+    platform,
+    dispatcher: new NavigationDispatcher(analytics, new FakeCrashReporter()),
+    state: {} as AppState,
+    internetProbeHost: 'example.com',
+  };
+  const navigator = new Navigator({
+    routes: {
+      '/gallery': () => (
+        <GalleryCubitContext.ValueProvider value={cubit}>
+          <GalleryBody activity={activity} />
+        </GalleryCubitContext.ValueProvider>
+      ),
+    },
+    initialRoute: '/gallery',
+  });
+  const theme = createTheme();
+  render(
+    <AppConfigContext.Provider value={{ theme } as AppConfig}>
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={theme}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </AppServicesContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  return { source, connectivity, analytics, cubit, navigator };
+}
+
+describe('GalleryBody', () => {
+  beforeEach(() => {
+    // jsdom lays nothing out: the grid is given a phone's screen to fill.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:tile', revokeObjectURL: () => {} }),
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('shows progress while the pictures load, then a grid that builds only the tiles near the screen', async () => {
+    let deliver!: (items: readonly GalleryImage[]) => void;
+    const { cubit } = setup(() => new Promise((resolve) => (deliver = resolve)));
+
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(cubit.pageSize).toBeGreaterThan(0);
+    await act(async () => deliver(pictures));
+
+    const tiles = await screen.findAllByRole('button', { name: /^offline/ });
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.length).toBeLessThan(pictures.length);
+    expect(tiles[0]).toHaveAccessibleName('offline (40)');
+  });
+
+  it('shows why there is nothing, and tries again on "Try again"', async () => {
+    const { source } = setup(async () => []);
+
+    expect(await screen.findByRole('alertdialog', { name: 'No pictures found' })).toHaveTextContent(
+      'No pictures have been added yet. Please, contact the developer.',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(source.fetches).toBe(2);
+    expect(await screen.findByRole('alertdialog', { name: 'No pictures found' })).toBeInTheDocument();
+  });
+
+  it('offers a refresh once the connection is back after a reload lost to the network', async () => {
+    const { source, connectivity, cubit } = setup(
+      async () => pictures,
+      async () => {
+        throw new SocketError('Failed host lookup');
+      },
+      async () => pictures,
+    );
+    await screen.findAllByRole('button', { name: /^offline/ });
+    const grid = screen.getByTestId('gallery-grid');
+    grid.scrollTop = 600;
+
+    await act(() => cubit.reloadPictures());
+    expect(grid.scrollTop).toBe(0);
+    expect(screen.getAllByRole('button', { name: /^offline/ }).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+
+    await act(() => connectivity.change('wifi'));
+    expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(source.fetches).toBe(3);
+    expect(cubit.state.kind).toBe('GalleryLoaded');
+  });
+
+  it('opens the viewer at the tapped picture through a navigation to the gallery itself', async () => {
+    const { analytics, navigator } = setup(async () => pictures);
+    await userEvent.click(await screen.findByRole('button', { name: 'offline (37)' }));
+
+    const viewer = await screen.findByRole('main', { name: 'Wallpaper viewer' });
+    expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent('offline (37)');
+    expect(analytics.events).toContainEqual(
+      expect.objectContaining({ name: 'v3-navigation', params: { to: 'GalleryActivity' } }),
+    );
+    const viewerRoute = navigator.stack.at(-1);
+    expect(viewerRoute).toMatchObject({ kind: 'page', fullscreen: true });
+    expect(viewerRoute?.name).toBeUndefined();
+  });
+});

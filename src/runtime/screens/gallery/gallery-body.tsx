@@ -1,0 +1,175 @@
+import { Box, CircularProgress } from '@mui/material';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { globalLogHook } from '../../../platform/log';
+import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { useHolderState } from '../../../toolkit/use-state-holder';
+import type { GalleryActivity } from '../../config/activity';
+import { gridRenditionPath } from '../../config/asset-paths';
+import { useAppServices } from '../../root/app-services';
+import { AlertPanel } from './alert-panel';
+import { GalleryCubitContext } from './gallery-cubit-context';
+import { GalleryErrorView } from './gallery-error-view';
+import { GalleryGrid } from './gallery-grid';
+import { GalleryImageTile } from './gallery-image-tile';
+import { CONNECTION_RESTORED_SNACK_BAR_MS, GALLERY_TEXTS } from './gallery-texts';
+import { loadWallpaperViewer, openPictureViewer } from './open-picture-viewer';
+import { computePageSize, type ScreenSize } from './page-size';
+import { PaginationTrigger } from './pagination-trigger';
+import { PictureUrlCache } from './picture-url-cache';
+import { SnackBarHost } from './snack-bar-host';
+import { SnackBarQueue } from './snack-bar-queue';
+import { strokeThickness } from './stroke-thickness';
+import { useScreenSize } from './use-screen-size';
+
+/** Grid renditions kept decoded for scrolling back: a few screens' worth of tiles. */
+const THUMBNAIL_CACHE_SIZE = 160;
+
+/** The tiles of the first screen; none when the screen has no size yet. */
+function firstScreenCount(screen: ScreenSize): number {
+  try {
+    return computePageSize(screen);
+  } catch {
+    return 0;
+  }
+}
+
+function CriticalErrorPanel() {
+  useEffect(() => {
+    globalLogHook(GALLERY_TEXTS.unknownStateLog);
+  }, []);
+  return <AlertPanel title={GALLERY_TEXTS.criticalErrorTitle} />;
+}
+
+function CentredProgress() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress size={36} thickness={strokeThickness(4, 36)} />
+    </Box>
+  );
+}
+
+/** What the gallery's state shows, and what it does once on some states: jump to the top, offer a refresh. */
+export function GalleryBody({ activity }: { activity: GalleryActivity }) {
+  const cubit = GalleryCubitContext.useHolder();
+  const state = useHolderState(cubit);
+  const { platform, dispatcher } = useAppServices();
+  const navigator = useNavigator();
+  const screenSize = useScreenSize();
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const opening = useRef(false);
+  const [snackBars] = useState(() => new SnackBarQueue());
+  const [thumbnails] = useState(() => new PictureUrlCache(platform.assetBundle, THUMBNAIL_CACHE_SIZE));
+  const [pagination] = useState(
+    () => new PaginationTrigger(() => cubit.loadNextPage(), platform.developerLog),
+  );
+
+  // Each new screen size (a rotation) loads again; the indicator shows until the grid is back.
+  useEffect(() => {
+    void cubit.loadPictures(screenSize);
+  }, [cubit, screenSize]);
+
+  // The first screen's tiles are known before the grid is built: their reads start with the page.
+  useEffect(() => {
+    thumbnails.prefetch(
+      activity.images.images
+        .slice(0, firstScreenCount(screenSize))
+        .map((picture) => gridRenditionPath(picture.image)),
+    );
+  }, [thumbnails, activity, screenSize]);
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next.kind === 'GalleryReloading' && scrollRef.current) scrollRef.current.scrollTop = 0;
+        if (next.kind === 'GalleryConnectionRestored') {
+          snackBars.show({
+            message: GALLERY_TEXTS.connectionRestored,
+            durationMs: CONNECTION_RESTORED_SNACK_BAR_MS,
+            tone: 'neutral',
+            action: { label: GALLERY_TEXTS.refresh, onPressed: () => void cubit.reloadPictures() },
+          });
+        }
+      }),
+    [cubit, snackBars],
+  );
+
+  const items = 'items' in state ? state.items : [];
+  const onTap = useCallback(
+    (index: number, tileImage: HTMLElement | null) => {
+      // A second tap while the viewer is on its way would open it twice.
+      if (opening.current) return;
+      opening.current = true;
+      void openPictureViewer({
+        navigator,
+        dispatcher,
+        activity,
+        index,
+        items,
+        thumbnails,
+        tileImage,
+      }).finally(() => {
+        opening.current = false;
+      });
+    },
+    [navigator, dispatcher, activity, items, thumbnails],
+  );
+  const onPressStart = useCallback(() => {
+    void loadWallpaperViewer();
+  }, []);
+  const onRefresh = useCallback(() => cubit.reloadPictures(), [cubit]);
+
+  let body: ReactNode;
+  switch (state.kind) {
+    case 'GalleryLoaded':
+    case 'GalleryReloading':
+    case 'GalleryReloadFailure':
+    case 'GalleryConnectionRestored':
+      body = (
+        <GalleryGrid
+          onRefresh={onRefresh}
+          scrollRef={scrollRef}
+          itemCount={state.items.length}
+          columns={2}
+          onScroll={(element) =>
+            pagination.onScroll({
+              pixels: Math.round(element.scrollTop),
+              minScrollExtent: 0,
+              maxScrollExtent: element.scrollHeight - element.clientHeight,
+            })
+          }
+          itemBuilder={(index) => (
+            <GalleryImageTile
+              index={index}
+              picture={state.items[index]}
+              cache={thumbnails}
+              onTap={onTap}
+              onPressStart={onPressStart}
+            />
+          )}
+        />
+      );
+      break;
+    case 'GalleryFailure':
+      body = (
+        <GalleryErrorView
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.loadPictures(screenSize)}
+        />
+      );
+      break;
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      body = <CentredProgress />;
+      break;
+    default:
+      body = <CriticalErrorPanel />;
+  }
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', isolation: 'isolate' }}>
+      {body}
+      <SnackBarHost queue={snackBars} />
+    </Box>
+  );
+}

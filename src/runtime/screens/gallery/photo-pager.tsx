@@ -1,0 +1,228 @@
+import 'swiper/css';
+import 'swiper/css/zoom';
+import { Box } from '@mui/material';
+import { memo, type RefObject, useEffect, useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { gridRenditionPath } from '../../config/asset-paths';
+import type { GalleryImage } from '../../config/gallery-image';
+import { heroTransitionName } from './hero-flight';
+import type { ScreenSize } from './page-size';
+import type { PictureUrlCache } from './picture-url-cache';
+import {
+  maxScaleOf,
+  type ScaleBounds,
+  type ScaleState,
+  scaleBoundsOf,
+  scaleForState,
+  scaleStateOf,
+} from './scale-state';
+
+/** Each page is 110 % of the screen: a tenth of the width shows between two pictures while swiping. */
+export const VIEWPORT_FRACTION = 1.1;
+
+/** Pages either side of the centre that hold their pictures; the others are empty until reached. */
+const BUILT_NEIGHBOURS = 1;
+
+/** Where the pager stands: the page nearest the centre, and the exact page while a swipe is under way. */
+export interface PagerPosition {
+  page: number | undefined;
+}
+
+export interface PhotoPagerProps {
+  readonly items: readonly GalleryImage[];
+  readonly initialIndex: number;
+  readonly currentIndex: number;
+  readonly screen: ScreenSize;
+  readonly thumbnails: PictureUrlCache;
+  readonly pictures: PictureUrlCache;
+  readonly scaleState: ScaleState;
+  readonly background: string;
+  readonly position: RefObject<PagerPosition>;
+  readonly onPageChanged: (index: number) => void;
+  readonly onScaleStateChanged: (state: ScaleState) => void;
+  /** Every tap on the photo; telling single from double taps is the caller's. */
+  readonly onTap: () => void;
+}
+
+interface PhotoSlideProps {
+  readonly index: number;
+  readonly picture: GalleryImage;
+  readonly screen: ScreenSize;
+  readonly thumbnails: PictureUrlCache;
+  readonly pictures: PictureUrlCache;
+  readonly hero: boolean;
+  readonly onBounds: (index: number, bounds: ScaleBounds) => void;
+}
+
+/**
+ * One page: the grid rendition at once (it is decoded already, so the first frame has the picture),
+ * then the full-size picture over it, contained in the screen.
+ */
+const PhotoSlide = memo(function PhotoSlide({
+  index,
+  picture,
+  screen,
+  thumbnails,
+  pictures,
+  hero,
+  onBounds,
+}: PhotoSlideProps) {
+  const thumbnailPath = gridRenditionPath(picture.image);
+  const [thumbnail, setThumbnail] = useState(() => thumbnails.peek(thumbnailPath));
+  const [full, setFull] = useState(() => pictures.peek(picture.image));
+  const [fullShown, setFullShown] = useState(false);
+
+  useEffect(() => {
+    if (thumbnail) return;
+    const claim = thumbnails.claim(thumbnailPath);
+    claim.url.then(setThumbnail, () => {});
+    return claim.release;
+  }, [thumbnails, thumbnailPath, thumbnail]);
+
+  useEffect(() => {
+    if (full) return;
+    const claim = pictures.claim(picture.image);
+    claim.url.then(setFull, () => {});
+    return claim.release;
+  }, [pictures, picture.image, full]);
+
+  const side = Math.min(screen.width, screen.height);
+  return (
+    <>
+      {thumbnail && !fullShown && (
+        <Box
+          component="img"
+          src={thumbnail}
+          alt=""
+          decoding="sync"
+          sx={{
+            position: 'absolute',
+            top: '50%',
+            left: '50%',
+            width: side,
+            height: side,
+            ml: `${-side / 2}px`,
+            mt: `${-side / 2}px`,
+            objectFit: 'cover',
+            viewTransitionName: hero ? heroTransitionName(String(index)) : undefined,
+          }}
+        />
+      )}
+      <div className="swiper-zoom-container" style={{ position: 'relative', zIndex: 1 }}>
+        {full && (
+          <img
+            src={full}
+            alt={picture.title}
+            decoding="async"
+            draggable={false}
+            style={{ opacity: fullShown ? 1 : 0, transition: 'opacity 200ms ease-in' }}
+            onLoad={(event) => {
+              const image = event.currentTarget;
+              const bounds = scaleBoundsOf(
+                { width: image.naturalWidth, height: image.naturalHeight },
+                screen,
+              );
+              if (bounds) onBounds(index, bounds);
+              image.decode().then(
+                () => setFullShown(true),
+                () => {},
+              );
+            }}
+          />
+        )}
+      </div>
+    </>
+  );
+});
+
+/** Moves the zoom to a requested state; a state a gesture reached already is left alone. */
+function applyScaleState(swiper: SwiperInstance, state: ScaleState, bounds: ScaleBounds | undefined): void {
+  if (scaleStateOf(swiper.zoom.scale, bounds) === state) return;
+  const scale = scaleForState(state, bounds);
+  if (scale === undefined) return;
+  if (scale === 1) {
+    swiper.zoom.out();
+    return;
+  }
+  swiper.zoom.in(scale);
+  // The zoom module pans a programmatic zoom towards the last touch; a covering photo stays centred.
+  const wrap = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
+  if (wrap) wrap.style.transform = 'translate3d(0, 0, 0)';
+}
+
+/** The horizontal pager of zoomable photos, starting at the tapped picture. */
+export function PhotoPager({
+  items,
+  initialIndex,
+  currentIndex,
+  screen,
+  thumbnails,
+  pictures,
+  scaleState,
+  background,
+  position,
+  onPageChanged,
+  onScaleStateChanged,
+  onTap,
+}: PhotoPagerProps) {
+  const swiperRef = useRef<SwiperInstance | null>(null);
+  const bounds = useRef(new Map<number, ScaleBounds>());
+  const [onBounds] = useState(() => (index: number, value: ScaleBounds) => {
+    bounds.current.set(index, value);
+    const slide = swiperRef.current?.slides[index];
+    slide
+      ?.querySelector('.swiper-zoom-container')
+      ?.setAttribute('data-swiper-zoom', String(maxScaleOf(value)));
+  });
+  const gap = screen.width * (VIEWPORT_FRACTION - 1);
+
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (swiper) applyScaleState(swiper, scaleState, bounds.current.get(swiper.activeIndex));
+  }, [scaleState]);
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: background, transition: 'background-color 200ms' }}>
+      <Swiper
+        modules={[Zoom]}
+        zoom={{ maxRatio: 2, minRatio: 1, toggle: false }}
+        initialSlide={initialIndex}
+        spaceBetween={gap}
+        slidesPerView={1}
+        style={{ width: '100%', height: '100%' }}
+        onSwiper={(swiper) => {
+          swiperRef.current = swiper;
+          position.current.page = swiper.activeIndex;
+        }}
+        onSetTranslate={(swiper, translate) => {
+          const page = -translate / (swiper.width + gap);
+          position.current.page = page;
+          onPageChanged(Math.min(Math.max(Math.round(page), 0), items.length - 1));
+        }}
+        onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
+        onZoomChange={(swiper, scale) =>
+          onScaleStateChanged(scaleStateOf(scale, bounds.current.get(swiper.activeIndex)))
+        }
+        onTap={() => onTap()}
+      >
+        {items.map((picture, index) => (
+          <SwiperSlide key={picture.image} style={{ position: 'relative', overflow: 'hidden' }}>
+            {Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS && (
+              <PhotoSlide
+                index={index}
+                picture={picture}
+                screen={screen}
+                thumbnails={thumbnails}
+                pictures={pictures}
+                hero={index === initialIndex}
+                onBounds={onBounds}
+              />
+            )}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </Box>
+  );
+}

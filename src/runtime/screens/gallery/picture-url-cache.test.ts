@@ -1,0 +1,103 @@
+import type { AssetBundle, AssetLoadOptions } from '../../../platform/asset-bundle';
+import { PictureUrlCache } from './picture-url-cache';
+
+/** Loads that the test settles by hand, remembering what each was asked with. */
+class ManualAssets implements AssetBundle {
+  readonly loads: { path: string; options: AssetLoadOptions; settle: (bytes: Uint8Array | Error) => void }[] =
+    [];
+
+  load(path: string, options: AssetLoadOptions = {}): Promise<Uint8Array> {
+    return new Promise((resolve, reject) => {
+      this.loads.push({
+        path,
+        options,
+        settle: (result) => (result instanceof Error ? reject(result) : resolve(result)),
+      });
+    });
+  }
+
+  async loadString(): Promise<string> {
+    return '';
+  }
+}
+
+function setup(capacity = 2) {
+  const assets = new ManualAssets();
+  let next = 0;
+  const revoked: string[] = [];
+  const cache = new PictureUrlCache(assets, capacity, {
+    create: () => `blob:${++next}`,
+    revoke: (url) => revoked.push(url),
+  });
+  return { assets, cache, revoked };
+}
+
+const bytes = new Uint8Array([1, 2, 3]);
+
+describe('PictureUrlCache', () => {
+  it('reads a picture once for every view that shows it, and at once for later views', async () => {
+    const { assets, cache } = setup();
+    const first = cache.claim('a.webp');
+    const second = cache.claim('a.webp');
+    expect(assets.loads).toHaveLength(1);
+    assets.loads[0].settle(bytes);
+
+    expect(await first.url).toBe('blob:1');
+    expect(await second.url).toBe('blob:1');
+    expect(cache.peek('a.webp')).toBe('blob:1');
+    expect(assets.loads).toHaveLength(1);
+  });
+
+  it('tells each waiting view how far the read has come', () => {
+    const { assets, cache } = setup();
+    const progress: string[] = [];
+    cache.claim('a.webp', (loaded, expected) => progress.push(`one ${loaded}/${expected}`));
+    const second = cache.claim('a.webp', (loaded, expected) => progress.push(`two ${loaded}/${expected}`));
+    assets.loads[0].options.onProgress?.(10, 40);
+    second.release();
+    assets.loads[0].options.onProgress?.(40, 40);
+    expect(progress).toEqual(['one 10/40', 'two 10/40', 'one 40/40']);
+  });
+
+  it('aborts a read that every view gave up on, and reads anew for the next view', () => {
+    const { assets, cache } = setup();
+    const one = cache.claim('a.webp');
+    const two = cache.claim('a.webp');
+    one.release();
+    one.release();
+    expect(assets.loads[0].options.signal?.aborted).toBe(false);
+    two.release();
+    expect(assets.loads[0].options.signal?.aborted).toBe(true);
+
+    cache.claim('a.webp');
+    expect(assets.loads).toHaveLength(2);
+  });
+
+  it('forgets a failed read, so that the picture is tried again', async () => {
+    const { assets, cache } = setup();
+    const claim = cache.claim('broken.webp');
+    assets.loads[0].settle(new Error('Unable to load asset'));
+    await expect(claim.url).rejects.toThrow('Unable to load asset');
+    expect(cache.peek('broken.webp')).toBeUndefined();
+    cache.claim('broken.webp');
+    expect(assets.loads).toHaveLength(2);
+  });
+
+  it('keeps the most recently shown pictures and revokes the others', async () => {
+    const { assets, cache, revoked } = setup(2);
+    for (const path of ['a', 'b']) {
+      const claim = cache.claim(path);
+      assets.loads.at(-1)!.settle(bytes);
+      await claim.url;
+    }
+    cache.peek('a');
+    const c = cache.claim('c');
+    assets.loads.at(-1)!.settle(bytes);
+    await c.url;
+
+    expect(revoked).toEqual(['blob:2']);
+    expect(cache.peek('b')).toBeUndefined();
+    expect(cache.peek('a')).toBe('blob:1');
+    expect(cache.peek('c')).toBe('blob:3');
+  });
+});

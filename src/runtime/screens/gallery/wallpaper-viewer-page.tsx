@@ -1,0 +1,244 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, CircularProgress, Fade, IconButton, Toolbar, Typography } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { dialogRoute, type Route } from '../../../toolkit/navigator/route';
+import { showDialog } from '../../../toolkit/navigator/show-dialog';
+import { useHolderState } from '../../../toolkit/use-state-holder';
+import type { GalleryActivity } from '../../config/activity';
+import type { WallpaperLocation } from '../../config/enums';
+import type { GalleryImage } from '../../config/gallery-image';
+import { usePageTheme } from '../../elements/page-theme';
+import { useAppServices } from '../../root/app-services';
+import { appBarTitleStyle } from './app-bar-title-style';
+import { type PagerPosition, PhotoPager } from './photo-pager';
+import { PictureShareService } from './picture-share-service';
+import { PictureUrlCache } from './picture-url-cache';
+import { SetWallpaperCubit } from './set-wallpaper-cubit';
+import { SetWallpaperCubitContext } from './set-wallpaper-cubit-context';
+import { SharingDialog } from './sharing-dialog';
+import { SnackBarHost } from './snack-bar-host';
+import { SnackBarQueue } from './snack-bar-queue';
+import { strokeThickness } from './stroke-thickness';
+import { offersSetWallpaper } from './target-platform-source';
+import { useScreenSize } from './use-screen-size';
+import { ViewerActionColumn } from './viewer-action-column';
+import { ViewerBannerSlot } from './viewer-banner-slot';
+import { WallpaperFileCubit } from './wallpaper-file-cubit';
+import { WallpaperFileCubitContext } from './wallpaper-file-cubit-context';
+import { offerWallpaperLocation } from './wallpaper-location-choice';
+import { WallpaperLocationDialog } from './wallpaper-location-dialog';
+import { WallpaperViewerCubit } from './wallpaper-viewer-cubit';
+import { WallpaperViewerCubitContext } from './wallpaper-viewer-cubit-context';
+import { VIEWER_SNACK_BAR_MS } from './wallpaper-viewer-texts';
+
+const loadCropPage = () => import('./crop-page');
+const CropPage = lazy(() => loadCropPage().then((module) => ({ default: module.CropPage })));
+
+/** Full-size pictures kept around the one in view, for swiping back and forth. */
+const FULL_SIZE_CACHE_SIZE = 4;
+
+export interface WallpaperViewerPageProps {
+  readonly activity: GalleryActivity;
+  readonly index: number;
+  readonly items: readonly GalleryImage[];
+  /** The grid's renditions, shown while a full-size picture loads. */
+  readonly thumbnails: PictureUrlCache;
+}
+
+function BusyIndicator() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, zIndex: 3, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress size={36} thickness={strokeThickness(4, 36)} aria-label="Working" />
+    </Box>
+  );
+}
+
+function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewerPageProps) {
+  const { platform } = useAppServices();
+  const navigator = useNavigator();
+  const viewerCubit = WallpaperViewerCubitContext.useHolder();
+  const fileCubit = WallpaperFileCubitContext.useHolder();
+  const setWallpaperCubit = SetWallpaperCubitContext.useHolder();
+  const viewer = useHolderState(viewerCubit);
+  const file = useHolderState(fileCubit);
+  const screen = useScreenSize();
+  const mounted = useRef(false);
+  const position = useRef<PagerPosition>({ page: undefined });
+  const shareButton = useRef<HTMLButtonElement | null>(null);
+  const [snackBars] = useState(() => new SnackBarQueue());
+  const [pictures] = useState(() => new PictureUrlCache(platform.assetBundle, FULL_SIZE_CACHE_SIZE));
+  const [shareService] = useState(
+    () =>
+      new PictureShareService({
+        assetBundle: platform.assetBundle,
+        temporaryDirectory: platform.temporaryDirectory,
+        share: platform.share,
+        platform: platform.deviceInfo,
+      }),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    // The crop view is likely next; its code loads while the user looks at the picture.
+    const idle = window.setTimeout(() => void loadCropPage(), 1000);
+    return () => {
+      mounted.current = false;
+      window.clearTimeout(idle);
+    };
+  }, []);
+
+  useEffect(() => {
+    const unsubscribeFile = fileCubit.subscribe((state) => {
+      if (state.kind === 'WallpaperFileReady') {
+        void offerWallpaperLocation(state.file, {
+          chooseLocation: () =>
+            showDialog<WallpaperLocation>(navigator, () => <WallpaperLocationDialog />, {
+              barrierDismissible: true,
+            }),
+          isMounted: () => mounted.current,
+          setWallpaperCubit,
+        });
+      }
+      if (state.kind === 'WallpaperFileError' && mounted.current) {
+        snackBars.show({ message: state.message, durationMs: VIEWER_SNACK_BAR_MS, tone: 'error' });
+      }
+    });
+    const unsubscribeSet = setWallpaperCubit.subscribe((state) => {
+      if (state.kind === 'SetWallpaperSuccess') {
+        snackBars.show({ message: state.message, durationMs: VIEWER_SNACK_BAR_MS, tone: 'primary' });
+      }
+      if (state.kind === 'SetWallpaperFailure') {
+        snackBars.show({ message: state.message, durationMs: VIEWER_SNACK_BAR_MS, tone: 'error' });
+      }
+    });
+    return () => {
+      unsubscribeFile();
+      unsubscribeSet();
+    };
+  }, [fileCubit, setWallpaperCubit, navigator, snackBars]);
+
+  const share = () => {
+    let sharingRoute: Route | undefined;
+    void shareService.shareCurrentPicture({
+      items,
+      currentPage: position.current.page,
+      dialog: {
+        open: () => {
+          sharingRoute = dialogRoute({ build: () => <SharingDialog />, barrierDismissible: false });
+          void navigator.push(sharingRoute);
+        },
+        // Back may have closed the dialog already; popping then would close the viewer instead.
+        close: () => {
+          if (navigator.stack.at(-1) === sharingRoute) navigator.pop();
+        },
+      },
+      isMounted: () => mounted.current,
+      shareButtonRect: () => shareButton.current?.getBoundingClientRect(),
+    });
+  };
+
+  const cropping = file.kind === 'WallpaperCropReady';
+  const picture = items[viewer.currentIndex];
+  return (
+    <Box
+      role="main"
+      aria-label="Wallpaper viewer"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        // The bars and buttons stack inside the page: a dialog pushed over it must stay on top.
+        isolation: 'isolate',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'common.black',
+      }}
+    >
+      <Box
+        aria-hidden={cropping || undefined}
+        inert={cropping}
+        sx={{ position: 'relative', flex: 1, minHeight: 0, visibility: cropping ? 'hidden' : 'visible' }}
+      >
+        <PhotoPager
+          items={items}
+          initialIndex={index}
+          currentIndex={viewer.currentIndex}
+          screen={screen}
+          thumbnails={thumbnails}
+          pictures={pictures}
+          scaleState={viewer.scaleState}
+          background={viewer.showActions ? 'background.default' : 'common.black'}
+          position={position}
+          onPageChanged={(page) => viewerCubit.pageChanged(page)}
+          onScaleStateChanged={(state) => viewerCubit.scaleStateChanged(state)}
+          onTap={() => viewerCubit.photoTapped()}
+        />
+        <Fade in={viewer.showActions} unmountOnExit>
+          <AppBar position="absolute" elevation={0} sx={{ top: 0, zIndex: 2 }}>
+            <Toolbar>
+              <IconButton
+                edge="start"
+                color="inherit"
+                aria-label="Back"
+                onClick={() => void navigator.maybePop()}
+              >
+                <ArrowBack />
+              </IconButton>
+              <Typography
+                variant="h6"
+                component="h1"
+                noWrap
+                sx={(theme) => ({ ml: 2, ...appBarTitleStyle(theme) })}
+              >
+                {picture?.title}
+              </Typography>
+            </Toolbar>
+          </AppBar>
+        </Fade>
+        <Fade in={viewer.showActions} unmountOnExit>
+          <Box>
+            <ViewerActionColumn
+              offersSetWallpaper={offersSetWallpaper(platform.deviceInfo)}
+              shareButton={shareButton}
+              onZoom={() => viewerCubit.zoomToCover()}
+              onShare={share}
+              onSetWallpaper={() => {
+                if (picture) void fileCubit.downloadPictureForWallpaper(picture, platform.assetBundle);
+              }}
+            />
+          </Box>
+        </Fade>
+        {file.kind === 'WallpaperFileBusy' && <BusyIndicator />}
+      </Box>
+      {cropping && (
+        <Suspense fallback={<BusyIndicator />}>
+          <CropPage activity={activity} bytes={file.bytes} title={picture?.title ?? ''} screen={screen} />
+        </Suspense>
+      )}
+      <ViewerBannerSlot activity={activity} />
+      <SnackBarHost queue={snackBars} />
+    </Box>
+  );
+}
+
+/** The full-screen viewer of a gallery's pictures, opened at the tapped one. */
+export function WallpaperViewerPage(props: WallpaperViewerPageProps) {
+  const { platform } = useAppServices();
+  const theme = usePageTheme(props.activity);
+  return (
+    <ThemeProvider theme={theme}>
+      <WallpaperViewerCubitContext.Provider create={() => new WallpaperViewerCubit(props.index)}>
+        <WallpaperFileCubitContext.Provider
+          create={() => new WallpaperFileCubit({ temporaryDirectory: platform.temporaryDirectory })}
+        >
+          <SetWallpaperCubitContext.Provider
+            create={() => new SetWallpaperCubit({ plugin: platform.wallpaper })}
+          >
+            <WallpaperViewer {...props} />
+          </SetWallpaperCubitContext.Provider>
+        </WallpaperFileCubitContext.Provider>
+      </WallpaperViewerCubitContext.Provider>
+    </ThemeProvider>
+  );
+}
