@@ -210,7 +210,7 @@ class TestInterstitialAd implements InterstitialAd {
     });
     body.append(
       styled(this.doc, 'div', { fontSize: '24px', fontWeight: '500' }, 'Interstitial test ad'),
-      styled(this.doc, 'div', { fontSize: '14px', opacity: '0.8' }, 'Close it to go on.'),
+      styled(this.doc, 'div', { fontSize: '14px', opacity: '0.8' }, 'Close it to go on'),
       styled(
         this.doc,
         'div',
