@@ -86,14 +86,24 @@ export function createServiceWiring(
     ratePrompt,
 
     async initializeAds(config: AppConfig, state: AppState): Promise<void> {
+      const { palette } = config.theme;
+      const dialogColors = {
+        primary: palette.primary.main,
+        surface: palette.background.paper,
+        onSurface: palette.text.primary,
+      };
       const startup = await initializeAds(config, {
         device: platform.deviceInfo,
         adMob,
         consent: new BrowserConsentPlatform(state.preferences, {
           required: ads.consentRequired,
           formAvailable: ads.consentFormAvailable,
+          colors: dialogColors,
         }),
-        gdprDialog: new BrowserGdprDialog(state.preferences, { required: ads.consentRequired }),
+        gdprDialog: new BrowserGdprDialog(state.preferences, {
+          required: ads.consentRequired,
+          colors: dialogColors,
+        }),
         trackingAuthorization: new BrowserTrackingAuthorization(),
         umpOutdateChannel: new BrowserUmpOutdateChannel(state.preferences),
         analytics: platform.analytics,

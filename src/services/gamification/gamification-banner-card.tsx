@@ -30,7 +30,10 @@ export function GamificationBannerCard({ banner, onClose, onAction }: Gamificati
         borderRadius: '14px',
         bgcolor: argb(banner.themeColor),
         boxShadow: '0 6px 24px rgba(0, 0, 0, 0.16), 0 1px 4px rgba(0, 0, 0, 0.12)',
-        p: '14px 8px 16px 18px',
+        pt: '14px',
+        pb: '16px',
+        paddingInlineStart: '18px',
+        paddingInlineEnd: '8px',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
@@ -40,7 +43,7 @@ export function GamificationBannerCard({ banner, onClose, onAction }: Gamificati
           sx={{
             flex: 1,
             minWidth: 0,
-            pt: '6px',
+            pt: '9px',
             fontFamily: titleFont,
             color: argb(banner.titleColor),
             fontSize: `${banner.titleSize}px`,
@@ -49,15 +52,20 @@ export function GamificationBannerCard({ banner, onClose, onAction }: Gamificati
             overflowWrap: 'anywhere',
           }}
         >
-          {banner.title}
+          <bdi>{banner.title}</bdi>
         </Typography>
-        <IconButton aria-label="Close" size="small" onClick={onClose} sx={{ color: '#000' }}>
+        <IconButton
+          aria-label="Close"
+          size="small"
+          onClick={onClose}
+          sx={{ color: '#000', width: 40, height: 40 }}
+        >
           <GlyphIcon glyph={CLOSE_ICON} fontSize="small" />
         </IconButton>
       </Box>
       <Typography
         sx={{
-          pr: '10px',
+          paddingInlineEnd: '10px',
           mt: '4px',
           fontFamily: textFont,
           color: argb(banner.textColor),
@@ -67,9 +75,10 @@ export function GamificationBannerCard({ banner, onClose, onAction }: Gamificati
           overflowWrap: 'anywhere',
         }}
       >
-        {banner.text}
+        {/* The promotion's texts may be in another language than the page: each keeps its own order. */}
+        <bdi>{banner.text}</bdi>
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '14px', pr: '10px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '14px', paddingInlineEnd: '10px' }}>
         <ButtonBase
           onClick={onAction}
           sx={{

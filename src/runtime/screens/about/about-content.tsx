@@ -49,6 +49,9 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
         sx={(theme) => ({
           px: '40px',
           py: '20px',
+          // The light weight of the app's type reads too faint in the pale secondary colour.
+          fontWeight: 500,
+          letterSpacing: '1.25px',
           borderWidth: '1px',
           borderStyle: 'solid',
           borderColor: theme.palette.secondary.main,
@@ -63,7 +66,15 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
       <FlexibleGap weight={3} />
       <FlexibleGap weight={1} />
       <Gap height={8} />
-      <ButtonBase onClick={() => open(contactAddress(activity.contactEmail))} sx={{ px: '8px', py: '15px' }}>
+      <ButtonBase
+        onClick={() => open(contactAddress(activity.contactEmail))}
+        sx={(theme) => ({
+          px: '8px',
+          py: '15px',
+          borderRadius: '4px',
+          '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}` },
+        })}
+      >
         <Typography variant="subtitle1" component="span" sx={{ textDecoration: 'underline' }}>
           Contact Developer
         </Typography>
