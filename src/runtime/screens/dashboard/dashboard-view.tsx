@@ -1,19 +1,17 @@
 import { Box } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useAnimationController, useAnimationValue } from '../../../toolkit/animation-controller';
-import { useNavigator } from '../../../toolkit/navigator';
 import { useStatusBarInset } from '../../../toolkit/status-bar-inset';
 import { useHolderState } from '../../../toolkit/use-state-holder';
-import type { Activity, DashboardActivity } from '../../config/activity';
+import type { DashboardActivity } from '../../config/activity';
 import { appBarElevation } from '../../elements/app-bar-elevation';
 import { AppBarTitle } from '../../elements/app-bar-title';
 import { CollapsingAppBar } from '../../elements/collapsing-app-bar';
 import { headerExtents } from '../../elements/collapsing-header-math';
 import { showsLeadingButton } from '../../elements/leading-button-rules';
-import { submitSearch } from '../../elements/submit-search';
+import { usePageSearch } from '../../elements/use-page-search';
 import { useAppConfig } from '../../root/app-config-context';
-import { useAppServices } from '../../root/app-services';
 import { NestedSearchResultsView } from '../../search/nested-search-results-view';
 import { SearchBarHolderContext } from '../../search/search-bar-holder-context';
 import { SearchResultsHolderContext } from '../../search/search-results-holder-context';
@@ -36,8 +34,6 @@ export interface DashboardViewProps {
 /** The dashboard's body: the collapsing header over the card grid, or over the search results. */
 export function DashboardView({ activity, theme }: DashboardViewProps) {
   const config = useAppConfig();
-  const { dispatcher } = useAppServices();
-  const navigator = useNavigator();
   const cards = resolveDashboardCards(activity, config.activityEntries);
   const searchBar = SearchBarHolderContext.useHolder();
   const results = SearchResultsHolderContext.useHolder();
@@ -58,19 +54,7 @@ export function DashboardView({ activity, theme }: DashboardViewProps) {
   const actions = useMemo(() => dashboardActions(activity), [activity]);
   // Kept across rebuilds: the header is drawn again only when one of its settings is another object.
   const title = useMemo(() => <AppBarTitle title={activity.title} />, [activity.title]);
-  const onSearchSubmitted = useCallback(
-    (query: string) =>
-      submitSearch(query, {
-        searchType: activity.searchType,
-        results,
-        activityEntries: config.activityEntries,
-      }),
-    [activity.searchType, results, config.activityEntries],
-  );
-  const openActivity = useCallback(
-    (found: Activity) => void dispatcher.navigateTo(found, navigator),
-    [dispatcher, navigator],
-  );
+  const { onSearchSubmitted, openActivity } = usePageSearch(activity, results);
 
   return (
     <NestedScrollView
