@@ -4,6 +4,7 @@
 //
 //   npm run bench                 builds, serves and measures
 //   npm run bench -- --no-build   measures the build already in dist/
+//   npm run bench -- --only=viewer,crop   measures some figures: tiles, scroll, viewer, crop, js
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -442,6 +443,12 @@ async function measureFirstScreenJs(browser, base) {
 const ms = (value) => `${Math.round(value)} ms`;
 const kb = (value) => `${(value / 1024).toFixed(1)} kB`;
 
+const only = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const wanted = (figure) => !only || only.includes(figure);
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     run('node', ['scripts/generate-assets.mjs']);
@@ -464,43 +471,53 @@ async function main() {
       `Gallery benchmark: ${VIEWPORT.width}x${VIEWPORT.height} at scale 2, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}\n`,
     );
 
-    const firstTiles = await measureFirstTiles(browser, base(preview));
-    console.log(
-      `tap on the gallery entry -> first ${FIRST_TILES} tiles decoded: ${ms(firstTiles.app)}` +
-        `   floor (static page of the same ${FIRST_TILES} renditions): ${ms(firstTiles.floor)}` +
-        `   ratio ${(firstTiles.app / firstTiles.floor).toFixed(2)}x (goal <= 1.5x)`,
-    );
+    if (wanted('tiles')) {
+      const firstTiles = await measureFirstTiles(browser, base(preview));
+      console.log(
+        `tap on the gallery entry -> first ${FIRST_TILES} tiles decoded: ${ms(firstTiles.app)}` +
+          `   floor (static page of the same ${FIRST_TILES} renditions): ${ms(firstTiles.floor)}` +
+          `   ratio ${(firstTiles.app / firstTiles.floor).toFixed(2)}x (goal <= 1.5x)`,
+      );
+    }
 
-    const scroll = await measureFlingAndHeap(browser, base(preview));
-    console.log(
-      `fling through all 516 tiles: ${scroll.app.longTasks} long tasks > 50 ms (longest ${scroll.app.longestTask} ms), ` +
-        `${scroll.app.droppedFrames} dropped frames of ${scroll.app.frames} (goal none)` +
-        `   floor (static page of 516 lazy images): ${scroll.floor.longTasks} long tasks, ` +
-        `${scroll.floor.droppedFrames} dropped frames of ${scroll.floor.frames}`,
-    );
+    const scroll = wanted('scroll') ? await measureFlingAndHeap(browser, base(preview)) : undefined;
+    if (scroll)
+      console.log(
+        `fling through all 516 tiles: ${scroll.app.longTasks} long tasks > 50 ms (longest ${scroll.app.longestTask} ms), ` +
+          `${scroll.app.droppedFrames} dropped frames of ${scroll.app.frames} (goal none)` +
+          `   floor (static page of 516 lazy images): ${scroll.floor.longTasks} long tasks, ` +
+          `${scroll.floor.droppedFrames} dropped frames of ${scroll.floor.frames}`,
+      );
 
-    const viewer = await measureViewerOpen(browser, base(preview));
-    console.log(
-      `tap on a tile -> first frame of the viewer with the picture: ${ms(viewer.app)} (goal < 100 ms)` +
-        `   floor (tap -> next frame on an idle page): ${ms(viewer.floor)}`,
-    );
+    if (wanted('viewer')) {
+      const viewer = await measureViewerOpen(browser, base(preview));
+      console.log(
+        `tap on a tile -> first frame of the viewer with the picture: ${ms(viewer.app)} (goal < 100 ms)` +
+          `   floor (tap -> next frame on an idle page): ${ms(viewer.floor)}`,
+      );
+    }
 
-    const crop = await measureCrop(browser, base(preview));
-    console.log(
-      `crop and write of a full-size picture (tap -> location dialog): ${ms(crop.app)} (goal < 500 ms)` +
-        `   floor (decode, draw and encode the same picture on a bare page): ${ms(crop.floor)}`,
-    );
+    if (wanted('crop')) {
+      const crop = await measureCrop(browser, base(preview));
+      console.log(
+        `crop and write of a full-size picture (tap -> location dialog): ${ms(crop.app)} (goal < 500 ms)` +
+          `   floor (decode, draw and encode the same picture on a bare page): ${ms(crop.floor)}`,
+      );
+    }
 
-    console.log(
-      `JS heap after scrolling all 516: ${scroll.heap.toFixed(1)} MB (goal < 40 MB)` +
-        `   floor (the app on its first screen): ${scroll.dashboardHeap.toFixed(1)} MB; static page of 516 images: ${scroll.staticHeap.toFixed(1)} MB`,
-    );
+    if (scroll)
+      console.log(
+        `JS heap after scrolling all 516: ${scroll.heap.toFixed(1)} MB (goal < 40 MB)` +
+          `   floor (the app on its first screen): ${scroll.dashboardHeap.toFixed(1)} MB; static page of 516 images: ${scroll.staticHeap.toFixed(1)} MB`,
+      );
 
-    const js = await measureFirstScreenJs(browser, base(preview));
-    console.log(
-      `gzipped JS loaded before the first screen: ${kb(js.total)} in ${js.files} files` +
-        `   floor (React and React DOM alone): ${kb(js.floor)}`,
-    );
+    if (wanted('js')) {
+      const js = await measureFirstScreenJs(browser, base(preview));
+      console.log(
+        `gzipped JS loaded before the first screen: ${kb(js.total)} in ${js.files} files` +
+          `   floor (React and React DOM alone): ${kb(js.floor)}`,
+      );
+    }
   } finally {
     await browser.close();
     preview.stop();

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { globalLogHook } from '../../../platform/log';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { useHolderState } from '../../../toolkit/use-state-holder';
@@ -63,13 +63,14 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
     () => new PaginationTrigger(() => cubit.loadNextPage(), platform.developerLog),
   );
 
-  // Each new screen size (a rotation) loads again; the indicator shows until the grid is back.
-  useEffect(() => {
+  // Each new screen size (a rotation) loads again; the indicator shows until the grid is back. Started
+  // before the first paint, a load that is done at once shows the grid in the page's first frame.
+  useLayoutEffect(() => {
     void cubit.loadPictures(screenSize);
   }, [cubit, screenSize]);
 
   // The first screen's tiles are known before the grid is built: their reads start with the page.
-  useEffect(() => {
+  useLayoutEffect(() => {
     thumbnails.prefetch(
       activity.images.images
         .slice(0, firstScreenCount(screenSize))
@@ -130,13 +131,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
           scrollRef={scrollRef}
           itemCount={state.items.length}
           columns={2}
-          onScroll={(element) =>
-            pagination.onScroll({
-              pixels: Math.round(element.scrollTop),
-              minScrollExtent: 0,
-              maxScrollExtent: element.scrollHeight - element.clientHeight,
-            })
-          }
+          onScrollReading={(reading) => pagination.onScroll(reading)}
           itemBuilder={(index) => (
             <GalleryImageTile
               index={index}

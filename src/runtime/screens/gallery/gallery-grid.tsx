@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from 'react';
 import { useHolderState } from '../../../toolkit/use-state-holder';
+import type { ScrollReading } from './pagination-trigger';
 import { PullToRefresh } from './pull-to-refresh';
 import { PullToRefreshIndicator } from './pull-to-refresh-indicator';
 import './gallery-tiles.css';
@@ -12,7 +13,8 @@ export interface GalleryGridProps {
   readonly itemCount: number;
   readonly columns: number;
   readonly itemBuilder: (index: number) => ReactNode;
-  readonly onScroll?: (element: HTMLDivElement) => void;
+  /** Where the scroll position stands after each move, from the grid's own layout (no DOM reads). */
+  readonly onScrollReading?: (reading: ScrollReading) => void;
 }
 
 /** Space between rows and between columns. */
@@ -44,7 +46,7 @@ export function GalleryGrid({
   itemCount,
   columns,
   itemBuilder,
-  onScroll,
+  onScrollReading,
 }: GalleryGridProps) {
   const [pull] = useState(() => new PullToRefresh(onRefresh));
   const pullState = useHolderState(pull);
@@ -60,6 +62,18 @@ export function GalleryGrid({
     overscan: OVERSCAN_ROWS,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     directDomUpdates: true,
+    // New rows render in React's own time; a render forced inside the scroll event is a long task.
+    useFlushSync: false,
+    onChange: (instance) => {
+      const offset = instance.scrollOffset;
+      const extent = instance.scrollRect?.height;
+      if (offset === null || extent === undefined) return;
+      onScrollReading?.({
+        pixels: Math.round(offset),
+        minScrollExtent: 0,
+        maxScrollExtent: Math.max(instance.getTotalSize() - extent, 0),
+      });
+    },
   });
 
   // New cell sizes (a rotation) move every row.
@@ -103,7 +117,6 @@ export function GalleryGrid({
       <Box
         ref={scrollRef}
         data-testid="gallery-grid"
-        onScroll={(event) => onScroll?.(event.currentTarget)}
         sx={{
           height: '100%',
           overflowY: 'auto',

@@ -3,7 +3,7 @@ import 'swiper/css/zoom';
 import { Box } from '@mui/material';
 import { memo, type RefObject, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Zoom } from 'swiper/modules';
+import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { gridRenditionPath } from '../../config/asset-paths';
 import type { GalleryImage } from '../../config/gallery-image';
@@ -22,7 +22,7 @@ import {
 /** Each page is 110 % of the screen: a tenth of the width shows between two pictures while swiping. */
 export const VIEWPORT_FRACTION = 1.1;
 
-/** Pages either side of the centre that hold their pictures; the others are empty until reached. */
+/** Pages built either side of the one in view; the pager builds no others. */
 const BUILT_NEIGHBOURS = 1;
 
 /** Where the pager stands: the page nearest the centre, and the exact page while a swipe is under way. */
@@ -33,7 +33,6 @@ export interface PagerPosition {
 export interface PhotoPagerProps {
   readonly items: readonly GalleryImage[];
   readonly initialIndex: number;
-  readonly currentIndex: number;
   readonly screen: ScreenSize;
   readonly thumbnails: PictureUrlCache;
   readonly pictures: PictureUrlCache;
@@ -73,6 +72,7 @@ const PhotoSlide = memo(function PhotoSlide({
   const [thumbnail, setThumbnail] = useState(() => thumbnails.peek(thumbnailPath));
   const [full, setFull] = useState(() => pictures.peek(picture.image));
   const [fullShown, setFullShown] = useState(false);
+  const [maxScale, setMaxScale] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     if (thumbnail) return;
@@ -110,7 +110,11 @@ const PhotoSlide = memo(function PhotoSlide({
           }}
         />
       )}
-      <div className="swiper-zoom-container" style={{ position: 'relative', zIndex: 1 }}>
+      <div
+        className="swiper-zoom-container"
+        data-swiper-zoom={maxScale}
+        style={{ position: 'relative', zIndex: 1 }}
+      >
         {full && (
           <img
             src={full}
@@ -124,7 +128,10 @@ const PhotoSlide = memo(function PhotoSlide({
                 { width: image.naturalWidth, height: image.naturalHeight },
                 screen,
               );
-              if (bounds) onBounds(index, bounds);
+              if (bounds) {
+                setMaxScale(maxScaleOf(bounds));
+                onBounds(index, bounds);
+              }
               image.decode().then(
                 () => setFullShown(true),
                 () => {},
@@ -148,15 +155,14 @@ function applyScaleState(swiper: SwiperInstance, state: ScaleState, bounds: Scal
   }
   swiper.zoom.in(scale);
   // The zoom module pans a programmatic zoom towards the last touch; a covering photo stays centred.
-  const wrap = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
+  const wrap = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active .swiper-zoom-container');
   if (wrap) wrap.style.transform = 'translate3d(0, 0, 0)';
 }
 
-/** The horizontal pager of zoomable photos, starting at the tapped picture. */
-export function PhotoPager({
+/** The horizontal pager of zoomable photos, starting at the tapped picture; only pages near it exist. */
+export const PhotoPager = memo(function PhotoPager({
   items,
   initialIndex,
-  currentIndex,
   screen,
   thumbnails,
   pictures,
@@ -186,18 +192,23 @@ export function PhotoPager({
   return (
     <Box sx={{ position: 'absolute', inset: 0, bgcolor: background, transition: 'background-color 200ms' }}>
       <Swiper
-        modules={[Zoom]}
+        modules={[Virtual, Zoom]}
+        virtual={{ addSlidesBefore: BUILT_NEIGHBOURS, addSlidesAfter: BUILT_NEIGHBOURS }}
         zoom={{ maxRatio: 2, minRatio: 1, toggle: false }}
         initialSlide={initialIndex}
         spaceBetween={gap}
         slidesPerView={1}
+        // A banner that comes in under the pager changes only its height, and a resize while a finger
+        // drags would snap the pager to a page mid-swipe. Rotations still arrive as window resizes.
+        resizeObserver={false}
         style={{ width: '100%', height: '100%' }}
         onSwiper={(swiper) => {
           swiperRef.current = swiper;
           position.current.page = swiper.activeIndex;
         }}
-        onSetTranslate={(swiper, translate) => {
-          const page = -translate / (swiper.width + gap);
+        onProgress={(_, progress) => {
+          // Progress runs over the whole strip of pages, also those the pager has not built.
+          const page = progress * (items.length - 1);
           position.current.page = page;
           onPageChanged(Math.min(Math.max(Math.round(page), 0), items.length - 1));
         }}
@@ -208,21 +219,23 @@ export function PhotoPager({
         onTap={() => onTap()}
       >
         {items.map((picture, index) => (
-          <SwiperSlide key={picture.image} style={{ position: 'relative', overflow: 'hidden' }}>
-            {Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS && (
-              <PhotoSlide
-                index={index}
-                picture={picture}
-                screen={screen}
-                thumbnails={thumbnails}
-                pictures={pictures}
-                hero={index === initialIndex}
-                onBounds={onBounds}
-              />
-            )}
+          <SwiperSlide
+            key={picture.image}
+            virtualIndex={index}
+            style={{ position: 'relative', overflow: 'hidden' }}
+          >
+            <PhotoSlide
+              index={index}
+              picture={picture}
+              screen={screen}
+              thumbnails={thumbnails}
+              pictures={pictures}
+              hero={index === initialIndex}
+              onBounds={onBounds}
+            />
           </SwiperSlide>
         ))}
       </Swiper>
     </Box>
   );
-}
+});

@@ -64,11 +64,11 @@ export class PictureUrlCache {
    * built yet. Nothing aborts these reads: they are for pictures that will be shown.
    */
   prefetch(paths: readonly string[]): void {
-    for (const path of paths) if (!this.#entries.has(path)) this.#startLoad(path);
+    for (const path of paths) if (!this.#entries.has(path)) this.#startLoad(path, false);
   }
 
   claim(path: string, onProgress?: LoadProgress): PictureClaim {
-    const entry = this.#entries.get(path) ?? this.#startLoad(path);
+    const entry = this.#entries.get(path) ?? this.#startLoad(path, onProgress !== undefined);
     this.#touch(path, entry);
     entry.claims += 1;
     if (onProgress && entry.url === undefined) entry.listeners.add(onProgress);
@@ -88,7 +88,8 @@ export class PictureUrlCache {
     };
   }
 
-  #startLoad(path: string): Entry {
+  /** Reading in pieces to report progress costs the main thread; a load nobody watches reads at once. */
+  #startLoad(path: string, reportProgress: boolean): Entry {
     const controller = new AbortController();
     const listeners = new Set<LoadProgress>();
     const entry: Entry = {
@@ -99,9 +100,11 @@ export class PictureUrlCache {
       loading: this.assets
         .load(path, {
           signal: controller.signal,
-          onProgress: (loaded, expected) => {
-            for (const listener of listeners) listener(loaded, expected);
-          },
+          onProgress: reportProgress
+            ? (loaded, expected) => {
+                for (const listener of listeners) listener(loaded, expected);
+              }
+            : undefined,
         })
         .then(
           (bytes) => {

@@ -15,6 +15,7 @@ import { appBarTitleStyle } from './app-bar-title-style';
 import { type PagerPosition, PhotoPager } from './photo-pager';
 import { PictureShareService } from './picture-share-service';
 import { PictureUrlCache } from './picture-url-cache';
+import type { ScaleState } from './scale-state';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { SetWallpaperCubitContext } from './set-wallpaper-cubit-context';
 import { SharingDialog } from './sharing-dialog';
@@ -68,6 +69,11 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
   const position = useRef<PagerPosition>({ page: undefined });
   const shareButton = useRef<HTMLButtonElement | null>(null);
   const [snackBars] = useState(() => new SnackBarQueue());
+  const [pagerCallbacks] = useState(() => ({
+    onPageChanged: (page: number) => viewerCubit.pageChanged(page),
+    onScaleStateChanged: (state: ScaleState) => viewerCubit.scaleStateChanged(state),
+    onTap: () => viewerCubit.photoTapped(),
+  }));
   const [pictures] = useState(() => new PictureUrlCache(platform.assetBundle, FULL_SIZE_CACHE_SIZE));
   const [shareService] = useState(
     () =>
@@ -78,6 +84,14 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
         platform: platform.deviceInfo,
       }),
   );
+
+  // The first frame holds the picture alone, so that it is on screen (and in flight) at once; the bars
+  // and buttons fade in with the next one.
+  const [chromeBuilt, setChromeBuilt] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setChromeBuilt(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -163,18 +177,17 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
         <PhotoPager
           items={items}
           initialIndex={index}
-          currentIndex={viewer.currentIndex}
           screen={screen}
           thumbnails={thumbnails}
           pictures={pictures}
           scaleState={viewer.scaleState}
           background={viewer.showActions ? 'background.default' : 'common.black'}
           position={position}
-          onPageChanged={(page) => viewerCubit.pageChanged(page)}
-          onScaleStateChanged={(state) => viewerCubit.scaleStateChanged(state)}
-          onTap={() => viewerCubit.photoTapped()}
+          onPageChanged={pagerCallbacks.onPageChanged}
+          onScaleStateChanged={pagerCallbacks.onScaleStateChanged}
+          onTap={pagerCallbacks.onTap}
         />
-        <Fade in={viewer.showActions} unmountOnExit>
+        <Fade in={viewer.showActions && chromeBuilt} unmountOnExit>
           <AppBar position="absolute" elevation={0} sx={{ top: 0, zIndex: 2 }}>
             <Toolbar>
               <IconButton
@@ -196,7 +209,7 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
             </Toolbar>
           </AppBar>
         </Fade>
-        <Fade in={viewer.showActions} unmountOnExit>
+        <Fade in={viewer.showActions && chromeBuilt} unmountOnExit>
           <Box>
             <ViewerActionColumn
               offersSetWallpaper={offersSetWallpaper(platform.deviceInfo)}
