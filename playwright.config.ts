@@ -10,7 +10,7 @@ function chromiumPath(): string {
   }
 }
 
-// Several checkouts may run their browser tests side by side; each can take its own port.
+// Several checkouts may run their browser tests side by side; each can pick its own port.
 const port = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({

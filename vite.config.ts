@@ -11,6 +11,9 @@ const PRECACHE_LIMIT_BYTES = 8 * 1024 * 1024;
 
 // The e2e mode builds the same app with its test hooks switched on; the production build has none.
 export default defineConfig(({ mode }) => ({
+  // The app keeps one address for all its pages, so a request for a file that is not there is a 404
+  // rather than the app's index page.
+  appType: 'mpa',
   plugins: [
     react(),
     VitePWA({
@@ -37,6 +40,8 @@ export default defineConfig(({ mode }) => ({
           'downloaded_assets/**/*.{jpg,webp}',
         ],
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
+        // A packaged page that is missing must fail as missing, not open the app inside the web view.
+        navigateFallbackDenylist: [/^\/downloaded_assets\//, /^\/assets\//],
       },
     }),
   ],

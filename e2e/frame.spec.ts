@@ -14,7 +14,23 @@ test('the drawer opens pages and About, and back closes the open search bar firs
   const dashboard = page.getByRole('main', { name: 'Dashboard page' });
   const galleryPage = page.getByRole('main', { name: 'Gallery page' });
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  const statusBar = page.locator('meta[name="theme-color"]');
   await expect(dashboard).toBeVisible();
+  await expect(statusBar).toHaveAttribute('content', '#04000e');
+
+  await test.step('a swipe in from the start edge opens the drawer, and back closes it', async () => {
+    const touch = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 400 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(5) });
+    for (let x = 10; x <= 250; x += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(drawer).toBeVisible();
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+  });
 
   await test.step('a drawer entry closes the drawer and opens its page through the dispatcher', async () => {
     await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -23,6 +39,7 @@ test('the drawer opens pages and About, and back closes the open search bar firs
     await drawer.getByRole('button', { name: 'Wallpapers' }).nth(1).click();
     await expect(galleryPage).toBeVisible();
     await expect(drawer).toBeHidden();
+    await expect(statusBar).toHaveAttribute('content', '#0a0e0e');
     expect(await currentRouteNames(page)).toEqual([START_ROUTE, GALLERY_ROUTE]);
     expect(await navigations(page)).toEqual([{ name: 'v3-navigation', params: { to: 'GalleryActivity' } }]);
   });

@@ -9,7 +9,7 @@ import { languageSupportProvider } from './runtime/language/language-support-pro
 import { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
 import { AppRoot } from './runtime/root/app-root';
 import { main } from './runtime/startup/start-app';
-import { createServiceWiring } from './service-wiring';
+import { createServiceWiring, type ServiceOptions } from './service-wiring';
 import { FirebaseTracker } from './services/analytics/firebase-tracker';
 import { startAnalyticsSdk } from './services/analytics/start-analytics-sdk';
 import {
@@ -25,13 +25,14 @@ async function boot(): Promise<void> {
     firebaseOptions: settings.firebase,
   });
   let e2e: E2eHandle | undefined;
+  let serviceOptions: ServiceOptions = {};
   if (__E2E__) {
     const { installE2eHooks } = await import('./e2e-hooks/e2e-hooks');
-    ({ platform, handle: e2e } = installE2eHooks(platform));
+    ({ platform, handle: e2e, services: serviceOptions } = installE2eHooks(platform));
   }
   const dispatcher = new NavigationDispatcher(platform.analytics, platform.crashReporting);
   if (e2e) e2e.dispatcher = dispatcher;
-  const services = createServiceWiring(platform, dispatcher, e2e?.settings.ads);
+  const services = createServiceWiring(platform, dispatcher, serviceOptions);
   const { developerLog } = platform;
 
   await main({
@@ -63,6 +64,8 @@ async function boot(): Promise<void> {
               config={config}
               services={{ platform, dispatcher, state, internetProbeHost: settings.internetProbeHost }}
               rootProviders={services.rootProviders}
+              wrapInDialogGate={services.wrapInDialogGate}
+              onFirstMount={() => void services.ratePrompt.setUp(config)}
               onNavigator={(navigator) => {
                 if (e2e) Object.assign(e2e, { navigator, config });
               }}

@@ -1,21 +1,35 @@
 import type { ReactNode } from 'react';
 import { TestAdNetwork } from './platform/admob-sdk';
+import { BrowserAppExit } from './platform/app-exit';
+import { BrowserBackgroundWorkers } from './platform/background-worker';
 import { BrowserConsentPlatform } from './platform/consent-platform';
 import { BrowserGdprDialog } from './platform/gdpr-dialog';
 import { createFetchHttpClient } from './platform/http-client';
 import { globalLogHook } from './platform/log';
 import type { Platform } from './platform/platform';
+import { BrowserRatePromptFacility } from './platform/rate-prompt-facility';
 import { BrowserTrackingAuthorization } from './platform/tracking-authorization';
 import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
+import { DialogGate } from './runtime/dialog-gate/dialog-gate';
 import { type FrameSlots, FrameSlotsContext } from './runtime/elements/frame-slots';
+import { LanguageButton } from './runtime/language/language-button';
 import type { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
+import { pageRateDialogHost } from './runtime/rating/page-rate-dialog-host';
+import { RatePrompt } from './runtime/rating/rate-prompt';
 import type { AppState } from './runtime/startup/app-state';
 import { BannerManager } from './services/advertising/banner-manager';
 import { BannerManagerContext } from './services/advertising/banner-manager-context';
 import { BannerSlot } from './services/advertising/banner-slot';
 import { initializeAds } from './services/advertising/initialize-ads';
+import {
+  createGamificationCubit,
+  type GamificationOverrides,
+} from './services/gamification/create-gamification-cubit';
+import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
+import { GamificationOverlay } from './services/gamification/gamification-overlay';
 import { EventReporter } from './services/reporting/event-reporter';
+import type { Navigator } from './toolkit/navigator';
 
 /** How the browser build's ad and consent facilities behave; the end-to-end build can change them. */
 export interface AdsOptions {
@@ -25,28 +39,71 @@ export interface AdsOptions {
   readonly loadDelayMs?: number;
 }
 
+/** What the end-to-end build changes in the services; the app itself passes none of it. */
+export interface ServiceOptions {
+  readonly ads?: AdsOptions;
+  readonly gamification?: GamificationOverrides;
+}
+
 /** The services that start-up starts and the root view provides, made once for the run. */
 export function createServiceWiring(
   platform: Platform,
   dispatcher: NavigationDispatcher,
-  ads: AdsOptions = {},
+  { ads = {}, gamification }: ServiceOptions = {},
 ) {
   const adMob = new TestAdNetwork({ failLoads: ads.failLoads, loadDelayMs: ads.loadDelayMs });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
-  const frameSlots: FrameSlots = { bannerSlot: (activity) => <BannerSlot activity={activity} /> };
+  const ratePrompt = new RatePrompt(
+    (settings) =>
+      new BrowserRatePromptFacility(settings, {
+        openPreferences: platform.openPreferences,
+        urlLauncher: platform.urlLauncher,
+        targetPlatform: platform.deviceInfo.targetPlatform,
+        log: platform.developerLog,
+      }),
+  );
+  const appExit = new BrowserAppExit(new URL(import.meta.env.BASE_URL, location.href).href);
+  const frameSlots: FrameSlots = {
+    bannerSlot: (activity) => <BannerSlot activity={activity} />,
+    showRateDialogIfDue: ({ navigator, route }) =>
+      ratePrompt.showRateDialogIfDue(pageRateDialogHost(navigator, route)),
+    languageButton: () => <LanguageButton />,
+  };
+  const gamificationPlatform = {
+    openPreferences: platform.openPreferences,
+    workers: new BrowserBackgroundWorkers(),
+    developerLog: platform.developerLog,
+  };
+  const slotsWithGamification: FrameSlots = {
+    ...frameSlots,
+    gamificationOverlay: (route) => <GamificationOverlay route={route} />,
+  };
+  // Set once the ads start-up has made the event reporter, which the gamification holder needs.
+  let gamificationApp: Pick<AppConfig, 'packageName' | 'projectId'> | null = null;
 
   return {
     bannerManager,
+    ratePrompt,
 
     async initializeAds(config: AppConfig, state: AppState): Promise<void> {
-      await initializeAds(config, {
+      const { palette } = config.theme;
+      const dialogColors = {
+        primary: palette.primary.main,
+        surface: palette.background.paper,
+        onSurface: palette.text.primary,
+      };
+      const startup = await initializeAds(config, {
         device: platform.deviceInfo,
         adMob,
         consent: new BrowserConsentPlatform(state.preferences, {
           required: ads.consentRequired,
           formAvailable: ads.consentFormAvailable,
+          colors: dialogColors,
         }),
-        gdprDialog: new BrowserGdprDialog(state.preferences, { required: ads.consentRequired }),
+        gdprDialog: new BrowserGdprDialog(state.preferences, {
+          required: ads.consentRequired,
+          colors: dialogColors,
+        }),
         trackingAuthorization: new BrowserTrackingAuthorization(),
         umpOutdateChannel: new BrowserUmpOutdateChannel(state.preferences),
         analytics: platform.analytics,
@@ -61,13 +118,28 @@ export function createServiceWiring(
         debugLog: platform.developerLog,
         logHook: globalLogHook,
       });
+      // A start-up that failed before making the reporter leaves the app without the promotion, not broken.
+      if (startup.eventReporter) gamificationApp = config;
+    },
+
+    wrapInDialogGate(navigator: Navigator, child: ReactNode): ReactNode {
+      return <DialogGate navigator={navigator} appExit={appExit} child={child} />;
     },
 
     rootProviders(children: ReactNode): ReactNode {
-      return (
+      const app = gamificationApp;
+      const pages = (
         <BannerManagerContext value={bannerManager}>
-          <FrameSlotsContext value={frameSlots}>{children}</FrameSlotsContext>
+          <FrameSlotsContext value={app ? slotsWithGamification : frameSlots}>{children}</FrameSlotsContext>
         </BannerManagerContext>
+      );
+      if (!app) return pages;
+      return (
+        <GamificationCubitContext.Provider
+          create={() => createGamificationCubit(app, gamificationPlatform, gamification)}
+        >
+          {pages}
+        </GamificationCubitContext.Provider>
       );
     },
   };

@@ -1,5 +1,10 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
-import { type ColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from '../runtime/config/color-scheme';
+import {
+  type ColorScheme,
+  onPrimarySurfaceColor,
+  primarySurfaceColor,
+  schemePalette,
+} from '../runtime/config/color-scheme';
 import type { IconStyle } from '../runtime/config/icon-style';
 import type { TextStyle } from '../runtime/config/text-style';
 import {
@@ -104,15 +109,7 @@ export const baseTheme = lazyValue((): Theme => {
   const { fillColor, shape } = extras.componentStyle;
   return createTheme({
     palette: {
-      mode: scheme.brightness,
-      primary: { main: scheme.primary, dark: scheme.primaryContainer, contrastText: scheme.onPrimary },
-      secondary: {
-        main: scheme.secondary,
-        dark: scheme.secondaryContainer,
-        contrastText: scheme.onSecondary,
-      },
-      error: { main: scheme.error, contrastText: scheme.onError },
-      background: { default: scheme.background, paper: scheme.surface },
+      ...schemePalette(scheme),
       text: { primary: scheme.onBackground },
       divider: alpha(scheme.onSurface, 0.12),
     },

@@ -1,10 +1,11 @@
+import type { HttpHandler } from '../platform/local-http-client';
 import type { Platform } from '../platform/platform';
 import { FakeShareFacility } from '../platform/testing/share-fake';
 import { FakeUrlLauncher } from '../platform/testing/url-launcher-fake';
 import { FakeWallpaperPlugin } from '../platform/testing/wallpaper-plugin-fake';
 import type { AppConfig } from '../runtime/config/app-config';
 import type { NavigationDispatcher } from '../runtime/navigation/navigation-dispatcher';
-import type { AdsOptions } from '../service-wiring';
+import type { AdsOptions, ServiceOptions } from '../service-wiring';
 import type { Navigator } from '../toolkit/navigator/navigator';
 
 /** What a browser test may set before the app starts (through an init script). */
@@ -17,6 +18,10 @@ export interface E2eSettings {
   readonly recordShares?: boolean;
   /** The ad and consent facilities; unless a test asks for ads, none load and no consent is asked. */
   readonly ads?: AdsOptions;
+  /** The gamification ticker's rate in milliseconds, so a test need not wait five minutes for a refresh. */
+  readonly gamificationTickMs?: number;
+  /** The gamification configuration that every refresh receives instead of the built-in sample. */
+  readonly gamificationConfig?: unknown;
 }
 
 /** What a browser test reads back while the app runs. */
@@ -52,7 +57,11 @@ declare global {
 }
 
 /** Swaps facilities for recording ones as the test asked and exposes what they record. */
-export function installE2eHooks(platform: Platform): { platform: Platform; handle: E2eHandle } {
+export function installE2eHooks(platform: Platform): {
+  platform: Platform;
+  handle: E2eHandle;
+  services: ServiceOptions;
+} {
   const requested = window.__SOLVENNA_E2E__ ?? {};
   const settings: E2eSettings = {
     ...requested,
@@ -83,6 +92,14 @@ export function installE2eHooks(platform: Platform): { platform: Platform; handl
       (share?.calls ?? []).map(({ paths }) => paths.map((path) => path.slice(path.lastIndexOf('/') + 1))),
   };
   window.__solvenna = handle;
+  const services: ServiceOptions = {
+    ads: settings.ads,
+    gamification: {
+      tickMs: settings.gamificationTickMs,
+      handler:
+        settings.gamificationConfig === undefined ? undefined : answerWith(settings.gamificationConfig),
+    },
+  };
   return {
     platform: {
       ...platform,
@@ -91,5 +108,16 @@ export function installE2eHooks(platform: Platform): { platform: Platform; handl
       share: share ?? platform.share,
     },
     handle,
+    services,
   };
+}
+
+function answerWith(config: unknown): HttpHandler {
+  const bodyBytes = new TextEncoder().encode(JSON.stringify(config));
+  return () => ({
+    status: 200,
+    reasonPhrase: 'OK',
+    headers: { 'content-type': 'application/json' },
+    bodyBytes,
+  });
 }

@@ -94,6 +94,11 @@ const NO_FILL: AdError = Object.freeze({
 });
 const ALREADY_USED: AdError = Object.freeze({ code: 1, message: 'The ad was already shown or disposed.' });
 
+const FONT = 'Roboto, system-ui, sans-serif';
+const SAFE_AREA_PADDING =
+  'max(12px, env(safe-area-inset-top)) max(16px, env(safe-area-inset-right)) ' +
+  'max(12px, env(safe-area-inset-bottom)) max(16px, env(safe-area-inset-left))';
+
 /**
  * An ad network of our own that behaves like the SDK without fetching anything: loads finish after a
  * short delay, interstitials are a full-screen overlay and banners a 320 x 50 box, all marked "Test ad".
@@ -157,26 +162,28 @@ class TestInterstitialAd implements InterstitialAd {
       zIndex: '2147483647',
       display: 'flex',
       flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '16px',
-      background: '#263238',
+      boxSizing: 'border-box',
+      padding: SAFE_AREA_PADDING,
+      background: '#1f2327',
       color: '#fff',
-      fontFamily: 'sans-serif',
-      textAlign: 'center',
+      fontFamily: FONT,
     });
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Test ad');
-    overlay.append(
-      testAdBadge(this.doc),
-      styled(this.doc, 'div', { fontSize: '22px', fontWeight: '700' }, 'Interstitial test ad'),
-      styled(this.doc, 'div', { fontSize: '13px', opacity: '0.7' }, this.adUnitId),
-    );
     const close = styled(
       this.doc,
       'button',
-      { position: 'absolute', top: '12px', right: '12px', fontSize: '16px', padding: '8px 14px' },
+      {
+        height: '40px',
+        padding: '0 16px',
+        border: 'none',
+        borderRadius: '20px',
+        background: 'rgba(255, 255, 255, 0.16)',
+        color: '#fff',
+        font: `500 14px ${FONT}`,
+        cursor: 'pointer',
+      },
       'Close',
     );
     close.setAttribute('type', 'button');
@@ -185,8 +192,35 @@ class TestInterstitialAd implements InterstitialAd {
       this.#removeOverlay();
       this.#callbacks?.onAdDismissed(this);
     });
-    overlay.append(close);
+    const header = styled(this.doc, 'div', {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: '48px',
+    });
+    header.append(testAdBadge(this.doc), close);
+    const body = styled(this.doc, 'div', {
+      flex: '1',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '8px',
+      textAlign: 'center',
+    });
+    body.append(
+      styled(this.doc, 'div', { fontSize: '24px', fontWeight: '500' }, 'Interstitial test ad'),
+      styled(this.doc, 'div', { fontSize: '14px', opacity: '0.8' }, 'Close it to go on'),
+      styled(
+        this.doc,
+        'div',
+        { marginTop: '8px', fontSize: '12px', opacity: '0.6', overflowWrap: 'anywhere' },
+        this.adUnitId,
+      ),
+    );
+    overlay.append(header, body);
     this.doc.body.append(overlay);
+    close.focus();
     this.#overlay = overlay;
     this.#callbacks?.onAdImpression(this);
   }
@@ -251,11 +285,12 @@ class TestBannerAd implements BannerAd {
       alignItems: 'center',
       justifyContent: 'center',
       gap: '8px',
-      border: '1px dashed #607d8b',
+      border: '1px solid #cfd8dc',
+      borderRadius: '4px',
       background: '#eceff1',
       color: '#263238',
-      fontFamily: 'sans-serif',
-      fontSize: '12px',
+      fontFamily: FONT,
+      fontSize: '13px',
     });
     element.setAttribute('aria-label', 'Test ad');
     element.append(testAdBadge(this.doc), this.doc.createTextNode('Banner test ad'));
@@ -288,12 +323,14 @@ function testAdBadge(doc: Document): HTMLElement {
     doc,
     'span',
     {
-      padding: '2px 6px',
-      borderRadius: '3px',
+      padding: '2px 8px',
+      borderRadius: '4px',
       background: '#ffca28',
       color: '#000',
+      fontFamily: FONT,
       fontWeight: '700',
       fontSize: '12px',
+      lineHeight: '18px',
     },
     'Test ad',
   );

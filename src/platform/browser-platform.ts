@@ -6,6 +6,7 @@ import { BrowserConnectivity } from './connectivity';
 import { SentryCrashReporting } from './crash-reporting';
 import { browserDeviceInfo } from './device-info';
 import { BrowserFirebaseCore } from './firebase-core';
+import { IframeWebView } from './iframe-web-view';
 import { browserLocaleSource } from './locales';
 import { consoleDeveloperLog } from './log';
 import { BrowserOrientationControl } from './orientation';
@@ -15,6 +16,7 @@ import { BrowserShareFacility } from './share';
 import { BrowserTemporaryDirectory } from './temporary-directory';
 import { BrowserUrlLauncher } from './url-launcher';
 import { BrowserWallpaperPlugin } from './wallpaper-plugin';
+import { BrowserWebFonts } from './web-fonts';
 
 export interface BrowserPlatformOptions {
   readonly analyticsCollectorUrl: string;
@@ -39,5 +41,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     urlLauncher: new BrowserUrlLauncher(),
     lifecycle: new BrowserAppLifecycle(),
     developerLog: consoleDeveloperLog,
+    webFonts: new BrowserWebFonts(),
+    webView: IframeWebView,
   };
 }

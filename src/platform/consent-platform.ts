@@ -1,4 +1,4 @@
-import { showChoiceDialog } from './choice-dialog';
+import { type ChoiceDialogColors, showChoiceDialog } from './choice-dialog';
 import type { ConsentStatus } from './consent-status';
 import type { Preferences } from './preferences';
 import { readStoredConsent, storeConsent } from './stored-consent';
@@ -27,6 +27,7 @@ export interface BrowserConsentOptions {
   readonly required?: boolean;
   /** False makes the facility report that it has no form, so the GDPR dialog takes over. */
   readonly formAvailable?: boolean;
+  readonly colors?: ChoiceDialogColors;
   readonly document?: Document;
 }
 
@@ -37,12 +38,14 @@ export class BrowserConsentPlatform implements ConsentPlatform {
   readonly #preferences: Promise<Preferences>;
   readonly #required: boolean;
   readonly #formAvailable: boolean;
+  readonly #colors: ChoiceDialogColors | undefined;
   readonly #doc: Document;
 
   constructor(preferences: Preferences | Promise<Preferences>, options: BrowserConsentOptions = {}) {
     this.#preferences = Promise.resolve(preferences);
     this.#required = options.required ?? true;
     this.#formAvailable = options.formAvailable ?? true;
+    this.#colors = options.colors;
     this.#doc = options.document ?? document;
   }
 
@@ -63,7 +66,7 @@ export class BrowserConsentPlatform implements ConsentPlatform {
       return;
     }
     this.#preferences.then(
-      (preferences) => onLoaded(new BrowserConsentForm(preferences, this.#doc)),
+      (preferences) => onLoaded(new BrowserConsentForm(preferences, this.#doc, this.#colors)),
       (error: unknown) => onFailure({ code: 0, message: String(error) }),
     );
   }
@@ -78,18 +81,23 @@ class BrowserConsentForm implements ConsentForm {
   constructor(
     private readonly preferences: Preferences,
     private readonly doc: Document,
+    private readonly colors: ChoiceDialogColors | undefined,
   ) {}
 
   show(onDismissed: (error: FormError | null) => void): void {
-    void showChoiceDialog(this.doc, {
-      title: 'Your privacy',
-      message:
-        'Solvenna is free because it shows ads. With your consent our ad partner may use data from ' +
-        'this device to choose ads that suit you; without it you still see ads, but they are not ' +
-        'personalised.',
-      acceptLabel: 'Consent',
-      declineLabel: 'Do not consent',
-    })
+    void showChoiceDialog(
+      this.doc,
+      {
+        title: 'Your privacy',
+        message:
+          'Solvenna is free because it shows ads. With your consent our ad partner may use data from ' +
+          'this device to choose ads that suit you; without it you still see ads, but they are not ' +
+          'personalised.',
+        acceptLabel: 'Consent',
+        declineLabel: 'Do not consent',
+      },
+      this.colors,
+    )
       .then((accepted) => storeConsent(this.preferences, accepted ? 'personalized' : 'nonPersonalized'))
       .then(
         () => onDismissed(null),

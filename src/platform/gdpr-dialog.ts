@@ -1,4 +1,4 @@
-import { showChoiceDialog } from './choice-dialog';
+import { type ChoiceDialogColors, showChoiceDialog } from './choice-dialog';
 import type { ConsentStatus } from './consent-status';
 import type { Preferences } from './preferences';
 
@@ -12,6 +12,7 @@ export interface GdprDialog {
 export interface BrowserGdprDialogOptions {
   /** False switches consent off: the dialog never shows and the status is notRequired. */
   readonly required?: boolean;
+  readonly colors?: ChoiceDialogColors;
   readonly document?: Document;
 }
 
@@ -21,11 +22,13 @@ const GDPR_CONSENT_KEY = 'gdprConsent';
 export class BrowserGdprDialog implements GdprDialog {
   readonly #preferences: Promise<Preferences>;
   readonly #required: boolean;
+  readonly #colors: ChoiceDialogColors | undefined;
   readonly #doc: Document;
 
   constructor(preferences: Preferences | Promise<Preferences>, options: BrowserGdprDialogOptions = {}) {
     this.#preferences = Promise.resolve(preferences);
     this.#required = options.required ?? true;
+    this.#colors = options.colors;
     this.#doc = options.document ?? document;
   }
 
@@ -34,14 +37,18 @@ export class BrowserGdprDialog implements GdprDialog {
     const preferences = await this.#preferences;
     const stored = preferences.getBool(GDPR_CONSENT_KEY);
     if (stored !== undefined) return stored;
-    const agreed = await showChoiceDialog(this.#doc, {
-      title: 'Personalised ads',
-      message:
-        'May our ad partner use data from this device to show you ads that match your interests? ' +
-        'If you decline, you still see ads, but they are not personalised.',
-      acceptLabel: 'Yes',
-      declineLabel: 'No',
-    });
+    const agreed = await showChoiceDialog(
+      this.#doc,
+      {
+        title: 'Personalised ads',
+        message:
+          'May our ad partner use data from this device to show you ads that match your interests? ' +
+          'If you decline, you still see ads, but they are not personalised.',
+        acceptLabel: 'Yes',
+        declineLabel: 'No',
+      },
+      this.#colors,
+    );
     await preferences.set(GDPR_CONSENT_KEY, agreed);
     return agreed;
   }

@@ -13,6 +13,8 @@ import type { ShareFacility } from './share';
 import type { TemporaryDirectory } from './temporary-directory';
 import type { UrlLauncher } from './url-launcher';
 import type { WallpaperPlugin } from './wallpaper-plugin';
+import type { WebFonts } from './web-fonts';
+import type { WebViewComponent } from './web-view';
 
 /** Every device facility the app uses; the browser build and the tests differ only here. */
 export interface Platform {
@@ -31,4 +33,6 @@ export interface Platform {
   readonly temporaryDirectory: TemporaryDirectory;
   readonly wallpaper: WallpaperPlugin;
   readonly share: ShareFacility;
+  readonly webFonts: WebFonts;
+  readonly webView: WebViewComponent;
 }

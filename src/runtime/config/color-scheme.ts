@@ -1,3 +1,4 @@
+import type { PaletteOptions } from '@mui/material/styles';
 /** A Material colour scheme; colours are CSS colours. */
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
@@ -22,3 +23,12 @@ export const primarySurfaceColor = (scheme: ColorScheme): string =>
 /** The colour of text and icons on `primarySurfaceColor`. */
 export const onPrimarySurfaceColor = (scheme: ColorScheme): string =>
   scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+
+/** The palette roles every theme of the app takes from its colour scheme; text and dividers vary. */
+export const schemePalette = (scheme: ColorScheme): PaletteOptions => ({
+  mode: scheme.brightness,
+  primary: { main: scheme.primary, dark: scheme.primaryContainer, contrastText: scheme.onPrimary },
+  secondary: { main: scheme.secondary, dark: scheme.secondaryContainer, contrastText: scheme.onSecondary },
+  error: { main: scheme.error, contrastText: scheme.onError },
+  background: { default: scheme.background, paper: scheme.surface },
+});

@@ -5,8 +5,7 @@ import type { AppDrawerConfig } from '../config/app-drawer';
 import { fontAwesomeSolid } from '../config/icon-glyph';
 import { renderFrame } from '../elements/testing/frame-harness';
 import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
-import { testActivity } from '../search/testing/activity-fixtures';
-import { aboutActivity } from '../testing/activity-fixtures';
+import { aboutActivity, testActivity } from '../testing/activity-fixtures';
 
 const home = testActivity({ route: '/home', title: 'Home', icon: fontAwesomeSolid(0xf00a) });
 const gallery = testActivity({ route: '/gallery', title: 'Pictures' });

@@ -1,7 +1,9 @@
 import { Box, Divider, List, SwipeableDrawer } from '@mui/material';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
+import { useStatusBarInset } from '../../toolkit/status-bar-inset';
 import type { AppDrawerConfig, DrawerItem } from '../config/app-drawer';
+import { TOOLBAR_HEIGHT } from '../elements/collapsing-header-math';
 import { deriveDrawerTheme, drawerContrastColour } from './derive-drawer-theme';
 import { DrawerAboutTile } from './drawer-about-tile';
 import { DrawerActivityTile } from './drawer-activity-tile';
@@ -69,6 +71,7 @@ export function AppDrawer({ drawer, open, onOpen, onClose, container }: AppDrawe
   const rtl = theme.direction === 'rtl';
   const panelTheme = useMemo(() => (rtl ? createTheme(theme, { direction: 'ltr' }) : theme), [rtl, theme]);
   const contrast = drawerContrastColour(theme.solvenna.colorScheme);
+  const top = useStatusBarInset();
   return (
     <ThemeProvider theme={panelTheme}>
       <SwipeableDrawer
@@ -76,16 +79,15 @@ export function AppDrawer({ drawer, open, onOpen, onClose, container }: AppDrawe
         open={open}
         onOpen={onOpen}
         onClose={onClose}
-        ModalProps={{ container, disableScrollLock: true, keepMounted: true, sx: { position: 'absolute' } }}
+        ModalProps={{ container, disableScrollLock: true, sx: { position: 'absolute' } }}
         slotProps={{
           backdrop: { sx: { position: 'absolute' } },
           paper: {
             sx: { position: 'absolute', width: `${DRAWER_WIDTH}px`, maxWidth: 'calc(100% - 56px)' },
-            role: 'dialog',
-            'aria-modal': true,
             'aria-label': 'Navigation menu',
           },
-          swipeArea: { sx: { position: 'absolute' } },
+          // The edge strip takes taps; below the app bar row it leaves the toolbar's buttons to the user.
+          swipeArea: { sx: { position: 'absolute', top: `${top + TOOLBAR_HEIGHT}px` } },
         }}
       >
         <ThemeProvider theme={theme}>

@@ -1,5 +1,5 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
-import type { ColorScheme } from '../config/color-scheme';
+import { type ColorScheme, schemePalette } from '../config/color-scheme';
 import { TEXT_THEME_STYLES } from '../config/theme-extras';
 
 /** The drawer's lines stand out in the colour that text takes on the drawer's surface. */
@@ -18,15 +18,7 @@ export function deriveDrawerTheme(app: Theme): Theme {
   return createTheme({
     direction: app.direction,
     palette: {
-      mode: scheme.brightness,
-      primary: { main: scheme.primary, dark: scheme.primaryContainer, contrastText: scheme.onPrimary },
-      secondary: {
-        main: scheme.secondary,
-        dark: scheme.secondaryContainer,
-        contrastText: scheme.onSecondary,
-      },
-      error: { main: scheme.error, contrastText: scheme.onError },
-      background: { default: scheme.background, paper: scheme.surface },
+      ...schemePalette(scheme),
       text: { primary: scheme.onSurface },
       divider: alpha(drawerContrastColour(scheme), DRAWER_DIVIDER.opacity),
     },

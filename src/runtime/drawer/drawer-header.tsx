@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useSafeAreaInsets } from '../../toolkit/safe-area-insets';
+import { useStatusBarInset } from '../../toolkit/status-bar-inset';
 import { backgroundDecoration } from '../elements/background-decoration';
 import { textStyleCss } from '../elements/style-css';
 import { DRAWER_DIVIDER } from './derive-drawer-theme';
@@ -19,7 +19,7 @@ export interface DrawerHeaderProps {
 export function DrawerHeader({ title, subtitle, image }: DrawerHeaderProps) {
   const theme = useTheme();
   const { primaryTextTheme } = theme.solvenna;
-  const { top } = useSafeAreaInsets();
+  const top = useStatusBarInset();
   return (
     <Box
       component="header"

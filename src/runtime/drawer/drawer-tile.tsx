@@ -17,7 +17,8 @@ export interface DrawerTileProps {
 export function DrawerTile({ icon, title, onClick }: DrawerTileProps) {
   const { iconStyle } = useTheme().solvenna;
   return (
-    <ListItemButton onClick={onClick} sx={{ minHeight: '56px', py: 0, px: '16px' }}>
+    // MUI aligns a list button's text to the left edge; in right-to-left pages it belongs on the right.
+    <ListItemButton onClick={onClick} sx={{ minHeight: '56px', py: 0, px: '16px', textAlign: 'start' }}>
       <ListItemIcon sx={{ minWidth: `${LEADING_WIDTH + TITLE_GAP}px`, ...iconStyleCss(iconStyle) }}>
         <Box sx={{ minWidth: `${iconStyle.size + 5}px`, display: 'flex', justifyContent: 'center' }}>
           {icon}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testActivity } from '../search/testing/activity-fixtures';
+import { testActivity } from '../testing/activity-fixtures';
 import { ActionItems } from './action-items';
 import type { ActionContext, AppBarAction } from './app-bar-action';
 import { buildPageActions } from './build-page-actions';

@@ -1,8 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { galleryKeywords, testActivity } from '../search/testing/activity-fixtures';
-import { aboutActivity } from '../testing/activity-fixtures';
+import { aboutActivity, galleryKeywords, testActivity } from '../testing/activity-fixtures';
 import { DARK_APP_BAR, TEST_SCHEME, testTheme } from '../testing/test-theme';
 import type { AppBarAction } from './app-bar-action';
 import { renderFrame } from './testing/frame-harness';
@@ -190,7 +189,11 @@ describe('ActivityPageScaffold slots', () => {
       const { navigator, rerenderWithSlots } = renderFrame({ pages: [home], slots: { showRateDialogIfDue } });
       act(() => vi.runAllTimers());
       expect(showRateDialogIfDue).toHaveBeenCalledTimes(1);
-      expect(showRateDialogIfDue).toHaveBeenCalledWith({ activity: home, navigator });
+      expect(showRateDialogIfDue).toHaveBeenCalledWith({
+        activity: home,
+        navigator,
+        route: navigator.stack[0],
+      });
 
       rerenderWithSlots({ showRateDialogIfDue });
       act(() => vi.runAllTimers());

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useAfterEveryBuild } from '../../toolkit/after-frame';
-import { useNavigator } from '../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRoute } from '../../toolkit/navigator/navigator-hooks';
 import { type Activity, screenName } from '../config/activity';
 import { PageDrawer } from '../drawer/page-drawer';
 import { useAppConfig } from '../root/app-config-context';
-import { useAppServices } from '../root/app-services';
 import { SearchResultsHolder } from '../search/search-results-holder';
 import { SearchResultsHolderContext } from '../search/search-results-holder-context';
 import { SearchResultsView } from '../search/search-results-view';
@@ -19,7 +18,7 @@ import { hasPageDrawer, showsLeadingButton } from './leading-button-rules';
 import { PageAppBar } from './page-app-bar';
 import { usePageTheme } from './page-theme';
 import { SearchCrossFade } from './search-cross-fade';
-import { submitSearch } from './submit-search';
+import { usePageSearch } from './use-page-search';
 
 export interface ActivityPageScaffoldProps {
   readonly activity: Activity;
@@ -44,8 +43,9 @@ function PageFrame({ activity, body }: ActivityPageScaffoldProps) {
   const config = useAppConfig();
   const slots = useFrameSlots();
   const navigator = useNavigator();
+  const route = useRoute();
   const { pageBackgroundColor } = useTheme().solvenna;
-  useAfterEveryBuild(() => slots.showRateDialogIfDue?.({ activity, navigator }));
+  useAfterEveryBuild(() => slots.showRateDialogIfDue?.({ activity, navigator, route }));
 
   return (
     <Box
@@ -85,25 +85,10 @@ function PageFrame({ activity, body }: ActivityPageScaffoldProps) {
 
 /** The app bar row and the content area, below the page's results holder so both can reach it. */
 function PageColumn({ activity, body }: ActivityPageScaffoldProps) {
-  const config = useAppConfig();
-  const { dispatcher } = useAppServices();
-  const navigator = useNavigator();
   const results = SearchResultsHolderContext.useHolder();
   const elevation = appBarElevation(useTheme());
   const actions = useMemo(() => buildPageActions(activity), [activity]);
-  const onSearchSubmitted = useCallback(
-    (query: string) =>
-      submitSearch(query, {
-        searchType: activity.searchType,
-        results,
-        activityEntries: config.activityEntries,
-      }),
-    [activity.searchType, results, config.activityEntries],
-  );
-  const openActivity = useCallback(
-    (found: Activity) => void dispatcher.navigateTo(found, navigator),
-    [dispatcher, navigator],
-  );
+  const { onSearchSubmitted, openActivity } = usePageSearch(activity, results);
 
   return (
     <>

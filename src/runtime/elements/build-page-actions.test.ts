@@ -1,5 +1,5 @@
 import type { SearchType } from '../config/enums';
-import { testActivity } from '../search/testing/activity-fixtures';
+import { testActivity } from '../testing/activity-fixtures';
 import type { AppBarAction } from './app-bar-action';
 import { buildPageActions } from './build-page-actions';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { useSafeAreaInsets } from '../../toolkit/safe-area-insets';
 import { useScrollOffset } from '../../toolkit/scroll-offset';
+import { useStatusBarInset } from '../../toolkit/status-bar-inset';
 import { SearchBarHolderContext } from '../search/search-bar-holder-context';
 import type { AppBarAction } from './app-bar-action';
 import { useBarActionContext } from './bar-action-context';
@@ -36,13 +36,13 @@ export interface CollapsingAppBarProps {
  * open, and the overflow menu's entries act on it and on the page's navigator.
  */
 export function CollapsingAppBar({ scrollElement, background = null, ...settings }: CollapsingAppBarProps) {
-  const { top } = useSafeAreaInsets();
+  const top = useStatusBarInset();
   const shrinkOffset = useScrollOffset(scrollElement);
   const searchBar = SearchBarHolderContext.useHolder();
   useSearchBarBack(searchBar);
   useSystemBarColor();
   const actionContext = useBarActionContext(searchBar);
-  // The header instance: a header that is mounted again starts afresh.
+  // Stands for this header in the rebuild test; only a header mounted anew has another.
   const [host] = useState(() => ({}));
 
   return (

@@ -60,7 +60,14 @@ function CollapsingHeader({
         <AppBar
           position="absolute"
           elevation={shadow}
-          sx={{ inset: 0, bgcolor: look.backgroundColor, pt: `${topInset}px`, justifyContent: 'flex-end' }}
+          // An absolute app bar stacks at the theme's app-bar level, above the search bar laid over it.
+          sx={{
+            inset: 0,
+            zIndex: 0,
+            bgcolor: look.backgroundColor,
+            pt: `${topInset}px`,
+            justifyContent: 'flex-end',
+          }}
         >
           {background && <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box>}
           <Box sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}>

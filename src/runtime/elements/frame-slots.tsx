@@ -1,11 +1,14 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { Navigator } from '../../toolkit/navigator/navigator';
+import type { Route } from '../../toolkit/navigator/route';
 import type { Activity } from '../config/activity';
 
 /** What a page hands the services that run after it has been drawn. */
 export interface FramePageContext {
   readonly activity: Activity;
   readonly navigator: Navigator;
+  /** The page's own route, which tells whether the page is still on screen. */
+  readonly route: Route;
 }
 
 /**

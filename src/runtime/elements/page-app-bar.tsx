@@ -1,7 +1,7 @@
 import { AppBar, Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useSafeAreaInsets } from '../../toolkit/safe-area-insets';
+import { useStatusBarInset } from '../../toolkit/status-bar-inset';
 import { SearchBarHolder } from '../search/search-bar-holder';
 import { SearchBarHolderContext } from '../search/search-bar-holder-context';
 import type { AppBarAction } from './app-bar-action';
@@ -38,7 +38,7 @@ function PageAppBarContent({ showLeading, elevation, actions, title, onSearchSub
   useSystemBarColor();
   const actionContext = useBarActionContext(searchBar);
   const look = appBarLook(useTheme());
-  const { top } = useSafeAreaInsets();
+  const top = useStatusBarInset();
 
   return (
     // Above the content row, so the bar's shadow falls on the page rather than under it.

@@ -6,7 +6,8 @@ import { closeSearchBar } from '../search/search-bar-state';
 /**
  * Makes back close the open search bar before it leaves the page. The bar holds a local history entry
  * while open, because the browser reports no back step on the first page unless there is an entry of
- * ours to go back to; the guard covers back requests that come from elsewhere.
+ * ours to go back to. The guard applies the holder's own back rule to a back request that finds the bar
+ * open before its entry is in place.
  */
 export function useSearchBarBack(searchBar: SearchBarHolder): void {
   const open = useHolderState(searchBar).kind === 'SearchBarOpen';

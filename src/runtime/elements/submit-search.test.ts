@@ -1,6 +1,6 @@
 import type { SearchType } from '../config/enums';
 import { SearchResultsHolder } from '../search/search-results-holder';
-import { entriesOf, galleryKeywords, testActivity } from '../search/testing/activity-fixtures';
+import { entriesOf, galleryKeywords, testActivity } from '../testing/activity-fixtures';
 import { submitSearch } from './submit-search';
 
 const activityEntries = entriesOf(testActivity({ searchKeywords: galleryKeywords(2) }));

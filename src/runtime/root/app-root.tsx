@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { attachBrowserHistory } from '../../toolkit/navigator/browser-history';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
@@ -73,12 +73,14 @@ export function AppRoot({
     firstMount.onFirstMount?.();
     firstMount.onNavigator?.(navigator);
   }, [firstMount, navigator]);
+  // The app's colour first: layout effects run before the pages' own, so the app bar of the page on top
+  // then gives the status bar that page's colour.
+  useLayoutEffect(() => applySystemBarColor(config.theme), [config.theme]);
   useEffect(() => {
     document.title = config.appTitle;
-    applySystemBarColor(config.theme);
     document.documentElement.lang = localeTag(locale);
     document.documentElement.dir = direction;
-  }, [config.appTitle, config.theme, locale, direction]);
+  }, [config.appTitle, locale, direction]);
 
   const navigatorView = <NavigatorView navigator={navigator} />;
   const app = (

@@ -1,6 +1,6 @@
+import { entriesOf, galleryKeywords, testActivity } from '../testing/activity-fixtures';
 import { findMatchingActivities } from './find-matching-activities';
 import { searchRequest } from './search-request';
-import { entriesOf, galleryKeywords, testActivity } from './testing/activity-fixtures';
 
 const gallery = testActivity({
   route: '/gallery',

@@ -9,6 +9,8 @@ import { closeSearchBar } from './search-bar-state';
 
 const BACK_GLYPH = materialIcon(0xe093, true);
 const SEARCH_GLYPH = materialIcon(0xe567);
+// Big enough for a thumb: MUI's default padding leaves the 20-point icons a 36-pixel button.
+const ICON_BUTTON = { p: '10px' } as const;
 
 /** The search bar's text field. Whenever the bar closes, the field empties and submits the empty text. */
 export function SearchField({ onSubmitted }: { onSubmitted: (text: string) => void }) {
@@ -75,14 +77,20 @@ export function SearchField({ onSubmitted }: { onSubmitted: (text: string) => vo
       })}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton color="primary" aria-label="Back" tabIndex={tabIndex} onClick={back}>
+          <IconButton color="primary" aria-label="Back" tabIndex={tabIndex} onClick={back} sx={ICON_BUTTON}>
             <GlyphIcon glyph={BACK_GLYPH} />
           </IconButton>
         </InputAdornment>
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton color="primary" aria-label="Search" tabIndex={tabIndex} onClick={search}>
+          <IconButton
+            color="primary"
+            aria-label="Search"
+            tabIndex={tabIndex}
+            onClick={search}
+            sx={ICON_BUTTON}
+          >
             <GlyphIcon glyph={SEARCH_GLYPH} />
           </IconButton>
         </InputAdornment>

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { testActivity } from '../testing/activity-fixtures';
 import { searchResult } from './search-result';
 import { SearchResultTile } from './search-result-tile';
-import { testActivity } from './testing/activity-fixtures';
 
 const sixtyNine = 'a'.repeat(69);
 

@@ -16,7 +16,8 @@ export interface SearchResultTileProps {
 /** One row of the results: the found activity's title; a tap opens the activity. */
 export function SearchResultTile({ result, onOpenActivity }: SearchResultTileProps) {
   return (
-    <ListItemButton onClick={() => onOpenActivity(result.activity)}>
+    // MUI aligns a list button's text to the left edge; in right-to-left pages it belongs on the right.
+    <ListItemButton onClick={() => onOpenActivity(result.activity)} sx={{ textAlign: 'start' }}>
       <ListItemText primary={tileTitle(result.activity.title)} slotProps={{ primary: { noWrap: true } }} />
     </ListItemButton>
   );

@@ -1,7 +1,7 @@
+import { testActivity } from '../testing/activity-fixtures';
 import { searchResult } from './search-result';
 import { searchResultsContent } from './search-results-content';
 import { searchFailed, searchIdle, searchResultList } from './search-results-state';
-import { testActivity } from './testing/activity-fixtures';
 
 const results = [searchResult(testActivity())];
 

@@ -1,9 +1,9 @@
 import { setGlobalLogHook, silentLogHook } from '../../platform/log';
+import { entriesOf, galleryKeywords, testActivity } from '../testing/activity-fixtures';
 import { searchRequest } from './search-request';
 import { type SearchResult, searchResult } from './search-result';
 import { type MatchActivities, SearchResultsHolder } from './search-results-holder';
 import type { SearchResultsState } from './search-results-state';
-import { entriesOf, galleryKeywords, testActivity } from './testing/activity-fixtures';
 
 const gallery = testActivity({ route: '/gallery', searchKeywords: galleryKeywords(3) });
 const request = searchRequest(entriesOf(gallery));

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { setGlobalLogHook, silentLogHook } from '../../platform/log';
 import type { Activity } from '../config/activity';
+import { entriesOf, galleryKeywords, testActivity } from '../testing/activity-fixtures';
 import { NestedSearchResultsView } from './nested-search-results-view';
 import { searchRequest } from './search-request';
 import { searchResult } from './search-result';
 import { type MatchActivities, SearchResultsHolder } from './search-results-holder';
 import { SearchResultsHolderContext } from './search-results-holder-context';
 import { SearchResultsView } from './search-results-view';
-import { entriesOf, galleryKeywords, testActivity } from './testing/activity-fixtures';
 
 const gallery = testActivity({ title: 'Wallpapers', searchKeywords: galleryKeywords(2) });
 const request = searchRequest(entriesOf(gallery));

@@ -1,5 +1,5 @@
 import type { BackgroundWorkers } from '../../platform/background-worker';
-import { LocalHttpClient } from '../../platform/local-http-client';
+import { type HttpHandler, LocalHttpClient } from '../../platform/local-http-client';
 import type { DeveloperLog } from '../../platform/log';
 import type { PreferencesOpener } from '../../platform/preferences';
 import type { AppConfig } from '../../runtime/config/app-config';
@@ -14,17 +14,26 @@ export interface GamificationPlatform {
   readonly developerLog: DeveloperLog;
 }
 
+/** What the end-to-end build may change; the app itself never sets either. */
+export interface GamificationOverrides {
+  /** The ticker's rate in milliseconds instead of five minutes. */
+  readonly tickMs?: number;
+  /** Answers the configuration request instead of the built-in sample handler. */
+  readonly handler?: HttpHandler;
+}
+
 /** Needs the event reporter, which the ads start-up makes before the root view mounts. */
 export function createGamificationCubit(
   config: Pick<AppConfig, 'packageName' | 'projectId'>,
   platform: GamificationPlatform,
+  overrides: GamificationOverrides = {},
 ): GamificationCubit {
   const repository = new GamificationRepository({
     packageName: config.packageName,
     projectId: config.projectId,
-    httpClient: new LocalHttpClient(answerSampleGamificationRequest),
+    httpClient: new LocalHttpClient(overrides.handler ?? answerSampleGamificationRequest),
     openPreferences: platform.openPreferences,
     developerLog: platform.developerLog,
   });
-  return new GamificationCubit(repository, EventReporter.instance, platform.workers);
+  return new GamificationCubit(repository, EventReporter.instance, platform.workers, overrides.tickMs);
 }

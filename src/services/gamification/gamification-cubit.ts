@@ -14,13 +14,14 @@ export const GAMIFICATION_INTERVAL_MS = 300000;
  * comes with the first tick, not at construction.
  */
 export class GamificationCubit extends StateHolder<GamificationState> {
-  readonly interval = GAMIFICATION_INTERVAL_MS;
   readonly ticker: BackgroundTicker;
 
   constructor(
     private readonly repository: Pick<GamificationRepository, 'getConfig'>,
     private readonly eventReporter: Pick<EventReporter, 'interstitialManager'>,
     workers: BackgroundWorkers,
+    /** Only the end-to-end build shortens it. */
+    readonly interval: number = GAMIFICATION_INTERVAL_MS,
   ) {
     super(gamificationHidden());
     this.ticker = new BackgroundTicker(workers, this.interval, () => this.refreshGamification());

@@ -1,4 +1,5 @@
 import { type ArgbColor, parseHexColor } from './parse-hex-color';
+import { isWebAddress } from './web-address';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -41,13 +42,7 @@ export function requireColor(json: JsonObject, key: string): ArgbColor {
 // but a plain web address (javascript:, data:, file:, intent: and the like) is refused.
 export function requireWebAddress(json: JsonObject, key: string): string {
   const text = requireText(json, key);
-  let protocol: string;
-  try {
-    protocol = new URL(text).protocol;
-  } catch {
-    throw wrongType(key, 'an absolute address', text);
-  }
-  if (protocol !== 'http:' && protocol !== 'https:') throw wrongType(key, 'an http or https address', text);
+  if (!isWebAddress(text)) throw wrongType(key, 'an http or https address', text);
   return text;
 }
 

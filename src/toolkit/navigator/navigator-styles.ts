@@ -4,7 +4,7 @@ const transitionMs = 250;
 /** The class names of the navigator's layers and their entrances, as one style sheet. */
 export const navigatorStyles = `
 .tk-nav-stack { position: relative; width: 100%; height: 100%; overflow: hidden; }
-.tk-nav-layer { position: absolute; inset: 0; overflow: auto; }
+.tk-nav-layer { position: absolute; inset: 0; overflow: auto; isolation: isolate; }
 .tk-nav-layer[data-covered] { visibility: hidden; transition: visibility 0s linear ${transitionMs}ms; }
 .tk-nav-layer[data-kind='dialog'] { display: flex; align-items: center; justify-content: center; overflow: hidden; }
 .tk-nav-barrier { position: absolute; inset: 0; }

@@ -1,0 +1,137 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
+
+const START_ROUTE = '/dashboard_1641388731_4a81b34329';
+const WEB_VIEW_ID = 'website_1652270917_8b38d97ef6';
+const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
+const LINKS_PAGE = `/downloaded_assets/${WEB_VIEW_ID}/links.html`;
+
+const fixture = (name: string) => fileURLToPath(new URL(`./pages/${name}`, import.meta.url));
+
+/** Serves the test pages as if they were packaged under the privacy-policy activity's folder. */
+async function servePackagedPages(page: Page): Promise<void> {
+  await page.route(`**/downloaded_assets/${WEB_VIEW_ID}/*.html`, (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!;
+    return route.fulfill({ path: fixture(name), contentType: 'text/html' });
+  });
+}
+
+/** Opens the privacy-policy page through the dispatcher; the test network reaches no outside host. */
+async function openPrivacyPolicy(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.evaluate(() => {
+    const handle = window.__solvenna!;
+    const entry = handle.config!.activityEntries.find(
+      (candidate) => candidate.activity.kind === 'WebViewActivity',
+    )!;
+    handle.dispatcher!.dispatchRouteNavigation(entry.activity, handle.navigator!);
+  });
+  await expect(page.getByLabel('Web view page')).toBeVisible();
+}
+
+/** Waits for the page's entrance to end, so that a screenshot shows the page at rest. */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          !(animation instanceof CSSAnimation && animation.animationName.startsWith('tk-nav')),
+      ),
+  );
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+const errorPageHeading = (page: Page) =>
+  page.frameLocator('iframe').getByRole('heading', { name: 'This page could not be loaded' });
+
+/** From the error page, the page's own script moves on to the links page, through the web view's routing. */
+async function openLinksPage(page: Page): Promise<void> {
+  await servePackagedPages(page);
+  await openPrivacyPolicy(page);
+  await expect(errorPageHeading(page)).toBeVisible();
+  const frame = page.frames().find((candidate) => candidate.url().includes('tolvane%20error%20page'))!;
+  await frame.evaluate((address) => {
+    window.location.href = address;
+  }, LINKS_PAGE);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Links' })).toBeVisible();
+}
+
+test('an unreachable privacy policy shows the error page, and back leaves the page', async ({
+  page,
+  pageErrors,
+}) => {
+  await openPrivacyPolicy(page);
+  await expect(errorPageHeading(page)).toBeVisible();
+  await settledScreenshot(page, 'webview-error-page');
+
+  await page.goBack();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('links inside a packaged page', () => {
+  test.beforeEach(async ({ page }) => openLinksPage(page));
+
+  test('a link of the app scheme to the gallery opens it through the dispatcher', async ({ page }) => {
+    await settledScreenshot(page, 'webview-links-page');
+    await page.frameLocator('iframe').getByRole('link', { name: 'Open the gallery' }).click();
+
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE, `/${WEB_VIEW_ID}`, GALLERY_ROUTE]);
+    expect(await analyticsEvents(page)).toContainEqual({
+      name: 'v3-navigation',
+      params: { to: 'GalleryActivity' },
+    });
+  });
+
+  test('a link to the web activity with a file path opens that packaged page on a page of its own', async ({
+    page,
+  }) => {
+    const navigationsBefore = (await analyticsEvents(page)).filter(({ name }) => name === 'v3-navigation');
+    // The packaged page's document waits until the test has seen the page loading.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**/downloaded_assets/${WEB_VIEW_ID}/local-page.html`, async (route) => {
+      if (route.request().resourceType() === 'document') await held;
+      await route.fallback();
+    });
+    await page.frameLocator('iframe').getByRole('link', { name: 'Open a packaged page' }).click();
+
+    const topPage = page.getByRole('main', { name: 'Web view page' }).last();
+    await expect(topPage.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await settledScreenshot(page, 'webview-loading');
+    release();
+    const top = page.frameLocator('iframe >> nth=-1');
+    await expect(top.getByRole('heading', { name: 'A packaged page' })).toBeVisible();
+    await expect(topPage.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await settledScreenshot(page, 'webview-packaged-page');
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE, `/${WEB_VIEW_ID}`, undefined]);
+    // Pushed straight onto the navigator: no navigation event.
+    expect((await analyticsEvents(page)).filter(({ name }) => name === 'v3-navigation')).toEqual(
+      navigationsBefore,
+    );
+
+    await page.goBack();
+    await expect.poll(() => currentRouteNames(page)).toEqual([START_ROUTE, `/${WEB_VIEW_ID}`]);
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Links' })).toBeVisible();
+  });
+
+  test('a mail link goes to the URL opener and loads nothing', async ({ page, pageErrors }) => {
+    await page.frameLocator('iframe').getByRole('link', { name: 'Write to us' }).click();
+
+    await expect
+      .poll(() => page.evaluate(() => window.__solvenna!.launchedUrls))
+      .toEqual(['mailto:hello@solvenna.example.com']);
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Links' })).toBeVisible();
+    expect(page.frames().map((frame) => frame.url())).toContainEqual(expect.stringContaining(LINKS_PAGE));
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE, `/${WEB_VIEW_ID}`]);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { showChoiceDialog } from './choice-dialog';
+
+const TEXTS = { title: 'Personalised ads', message: 'May we?', acceptLabel: 'Yes', declineLabel: 'No' };
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('showChoiceDialog', () => {
+  it('opens with the accept button focused and keeps Tab between its two buttons', () => {
+    void showChoiceDialog(document, TEXTS);
+    const dialog = screen.getByRole('dialog', { name: 'Personalised ads' });
+    expect(dialog).toHaveAccessibleDescription('May we?');
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+    fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+  });
+
+  it('answers Escape as a decline, closes and gives the focus back', async () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const answer = showChoiceDialog(document, TEXTS);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Yes' }), { key: 'Escape' });
+    expect(await answer).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+});
