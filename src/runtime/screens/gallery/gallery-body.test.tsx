@@ -172,7 +172,7 @@ describe('GalleryBody', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'offline (37)' }));
 
     const viewer = await screen.findByRole('main', { name: 'Wallpaper viewer' });
-    expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent('offline (37)');
+    expect(await within(viewer).findByRole('heading', { level: 1 })).toHaveTextContent('offline (37)');
     expect(analytics.events).toContainEqual(
       expect.objectContaining({ name: 'v3-navigation', params: { to: 'GalleryActivity' } }),
     );
