@@ -41,6 +41,19 @@ async function tileAt(page: Page, index: number) {
   return page.locator(`[data-hero-tag="${index}"]`);
 }
 
+/** Takes a screenshot once every finite animation (a dialog's fade, a page's entrance) has ended. */
+async function shoot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
+}
+
 /** A finger's swipe, as touch events: the pager reads a phone's touches, not a mouse. */
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
@@ -62,7 +75,7 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   // Virtualised: a screen's worth of tiles is built, not 516.
   expect(await page.locator('[data-cell]').count()).toBeLessThan(60);
   await page.waitForTimeout(1100);
-  await page.screenshot({ path: `${SHOTS}/grid.png`, animations: 'disabled' });
+  await shoot(page, 'grid');
 
   const tile = await tileAt(page, 37);
   await expect(tile.locator('img[data-shown]')).toBeVisible();
@@ -73,7 +86,7 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   await expect(title).toHaveText(pictures[37].title);
   expect((await currentRouteNames(page)).at(-1)).toBeUndefined();
   await expect(page.locator('.swiper-slide-active .swiper-zoom-container img')).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: `${SHOTS}/viewer.png`, animations: 'disabled' });
+  await shoot(page, 'viewer');
 
   await swipe(page, { x: 330, y: 430 }, { x: 60, y: 430 });
   await expect(title).toHaveText(pictures[38].title);
@@ -95,12 +108,12 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
   await expect(crop).toBeEnabled();
   await expect(viewer.getByRole('heading', { name: pictures[38].title })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/crop.png`, animations: 'disabled' });
+  await shoot(page, 'crop');
   await crop.click();
 
   const dialog = page.getByRole('group', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/dialog.png`, animations: 'disabled' });
+  await shoot(page, 'dialog');
   await dialog.getByRole('button', { name: 'Both' }).click();
 
   await expect(page.getByText('Wallpaper set')).toBeVisible();
@@ -111,7 +124,7 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
     expect(call.head.startsWith('ffd8')).toBe(true);
     expect(call.length).toBeGreaterThan(1000);
   }
-  await page.screenshot({ path: `${SHOTS}/wallpaper-set.png`, animations: 'disabled' });
+  await shoot(page, 'wallpaper-set');
 
   await page.getByRole('button', { name: 'Share' }).click();
   const fileName = pictures[38].image.slice(pictures[38].image.lastIndexOf('/') + 1);
