@@ -8,33 +8,14 @@ import { FakeCrashReporter } from '../../../platform/testing/crash-reporter-fake
 import { Navigator } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
 import type { Activity } from '../../config/activity';
-import type { ActivityEntry } from '../../config/activity-entry';
 import type { AppDrawerConfig } from '../../config/app-drawer';
 import { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
 import { AppConfigContext } from '../../root/app-config-context';
 import { AppServicesContext } from '../../root/app-services';
 import type { AppState } from '../../startup/app-state';
-import { buildAppConfig } from '../../startup/build-app-config';
-import { testTheme } from '../../testing/test-theme';
+import { EMPTY_DRAWER, testAppConfig } from '../../testing/test-app-config';
 import { ActivityPageScaffold } from '../activity-page-scaffold';
 import { type FrameSlots, FrameSlotsContext } from '../frame-slots';
-
-const ENTRY_KINDS = {
-  AboutActivity: 'AboutEntry',
-  DashboardActivity: 'DashboardEntry',
-  GalleryActivity: 'GalleryEntry',
-  WebViewActivity: 'WebViewEntry',
-} as const;
-
-const entryOf = (activity: Activity) =>
-  ({ kind: ENTRY_KINDS[activity.kind], dashboardCards: new Map(), activity }) as ActivityEntry;
-
-export const EMPTY_DRAWER: AppDrawerConfig = {
-  items: [],
-  title: 'Solvenna',
-  subtitle: '',
-  headerImage: null,
-};
 
 export interface FrameHarnessOptions {
   /** The app's pages; the first is where the app starts. */
@@ -56,26 +37,8 @@ export function renderFrame({
 }: FrameHarnessOptions) {
   const analytics = new FakeAnalyticsSdk();
   const dispatcher = new NavigationDispatcher(analytics, new FakeCrashReporter());
-  const config = buildAppConfig(
-    {
-      activityEntries: () => pages.map(entryOf),
-      baseTheme: () => testTheme(),
-      bannerUnits: () => [],
-      interstitialUnits: () => [],
-      drawer: () => drawer,
-      extraAdUnits: () => [],
-      eventService: () => ({ baseUrl: 'https://events.test', appKey: 'k', signingKey: 's', enabled: false }),
-    },
-    {
-      packageName: 'com.example.app',
-      analyticsKeyAndroid: 'a',
-      analyticsKeyIos: 'i',
-      crashReport: { userId: '1', dsn: 'https://k@h/1' },
-      projectId: '1',
-      adAccount: { publisherId: 'pub-0', privacyPolicyUrl: 'https://example.com/p' },
-      startRoute: pages[0].route,
-    },
-  );
+  const config = testAppConfig(pages, { drawer });
+
   const routes = Object.fromEntries(
     pages.map((activity) => [
       activity.route,

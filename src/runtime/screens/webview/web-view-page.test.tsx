@@ -8,10 +8,9 @@ import type { NavigationActionPolicy } from '../../../platform/web-view';
 import { Navigator, NavigatorView } from '../../../toolkit/navigator';
 import { AppConfigContext } from '../../root/app-config-context';
 import { AppServicesContext } from '../../root/app-services';
-import { buildAppConfig } from '../../startup/build-app-config';
-import { entryOf, galleryActivity, webViewActivity } from '../../testing/activity-fixtures';
+import { galleryActivity, webViewActivity } from '../../testing/activity-fixtures';
+import { testAppConfig } from '../../testing/test-app-config';
 import { testAppServices } from '../../testing/test-app-services';
-import { testTheme } from '../../testing/test-theme';
 import { builderErrorPage } from './builder-error-page';
 import { WebViewPage } from './web-view-page';
 import { webViewPageSettings } from './web-view-page-settings';
@@ -35,26 +34,8 @@ function renderPage() {
     },
     initialRoute: '/start',
   });
-  const config = buildAppConfig(
-    {
-      activityEntries: () => [entryOf(website), entryOf(gallery)],
-      baseTheme: () => testTheme(),
-      bannerUnits: () => [],
-      interstitialUnits: () => [],
-      drawer: () => ({ items: [], title: 'Solvenna', subtitle: '', headerImage: null }),
-      extraAdUnits: () => [],
-      eventService: () => ({ baseUrl: 'https://events.test', appKey: 'k', signingKey: 's', enabled: false }),
-    },
-    {
-      packageName: 'com.example.app',
-      analyticsKeyAndroid: 'a',
-      analyticsKeyIos: 'i',
-      crashReport: { userId: '1', dsn: 'https://k@h/1' },
-      projectId: '1',
-      adAccount: { publisherId: 'pub-0', privacyPolicyUrl: 'https://example.com/p' },
-      startRoute: '/start',
-    },
-  );
+  const config = testAppConfig([website, gallery], { startRoute: '/start' });
+
   render(
     <AppConfigContext.Provider value={config}>
       <AppServicesContext.Provider value={services}>
