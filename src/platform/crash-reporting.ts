@@ -46,6 +46,12 @@ export class SentryCrashReporting implements CrashReporting {
       release: options.release,
       sampleRate: options.sampleRate,
       transport: this.transport,
+      // The SDK's own fetch and XHR breadcrumbs would wrap every picture read of a fling; the app adds
+      // the navigation breadcrumbs itself.
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
+        Sentry.breadcrumbsIntegration({ fetch: false, xhr: false }),
+      ],
       beforeSend: beforeSend
         ? (event, hint) =>
             beforeSend(event as unknown as CrashReportEvent, hint?.data as CaptureHint) as unknown as
