@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { RouteContext } from './navigator-context';
 import { useNavigator } from './navigator-hooks';
 import type { Route, RouteEntrance } from './route';
@@ -23,7 +23,12 @@ interface RouteLayerProps {
 export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, entering }: RouteLayerProps) {
   const navigator = useNavigator();
   const entrance = ENTRANCE_CLASSES[route.entrance];
-  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  // A push or a pop changes the layers' places in the stack, not their pages: building a covered page
+  // again would re-render all of it (a gallery's grid measures itself) in the frame the new one needs.
+  const content = useMemo(
+    () => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>,
+    [route],
+  );
 
   const dismiss = () => {
     if (route.barrierDismissible && navigator.stack.at(-1) === route) void navigator.maybePop();
