@@ -24,6 +24,9 @@ import { useScreenSize } from './use-screen-size';
 /** Grid renditions kept decoded for scrolling back: a few screens' worth of tiles. */
 const THUMBNAIL_CACHE_SIZE = 160;
 
+/** Long enough for the first screen's pictures to have been read and decoded on a slow phone. */
+const VIEWER_PRELOAD_DELAY_MS = 1500;
+
 /** The tiles of the first screen; none when the screen has no size yet. */
 function firstScreenCount(screen: ScreenSize): number {
   try {
@@ -77,6 +80,12 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
         .map((picture) => gridRenditionPath(picture.image)),
     );
   }, [thumbnails, activity, screenSize]);
+
+  // The viewer's code loads once the first tiles are in, so that the first tap waits for no download.
+  useEffect(() => {
+    const idle = window.setTimeout(() => void loadWallpaperViewer(), VIEWER_PRELOAD_DELAY_MS);
+    return () => window.clearTimeout(idle);
+  }, []);
 
   useEffect(
     () =>
