@@ -1,6 +1,7 @@
 import { createTransport } from '@sentry/browser';
 import type { CrashReportOptions, CrashReportScope } from '../../platform/crash-reporting';
 import { SentryCrashReporting } from '../../platform/crash-reporting';
+import { seededRandom } from '../../platform/testing/seeded-random';
 import type { AppConfig } from '../../runtime/config/app-config';
 import {
   addActivityTag,
@@ -72,7 +73,7 @@ describe('crash reporting on the SDK', () => {
       }),
     );
     const runner = vi.fn();
-    const seeded = mulberry32(7);
+    const seeded = seededRandom(7);
     vi.spyOn(Math, 'random').mockImplementation(seeded);
     await reporting.start((options) => configureCrashReportOptions(config, options), runner);
     expect(runner).toHaveBeenCalledOnce();
@@ -87,13 +88,3 @@ describe('crash reporting on the SDK', () => {
     expect(event.release).toBe('com.solvenna.wallpapers+3.0.2+1014@2.64.13');
   });
 });
-
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
