@@ -3,9 +3,9 @@ import { FakeAdMobSdk, type FakeInterstitialAd } from '../../platform/testing/ad
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
 import { FakeCrashReporter } from '../../platform/testing/crash-reporter-fake';
 import type { GalleryActivity } from '../../runtime/config/activity';
+import { AdMobInterstitialUnit } from '../../runtime/config/admob-interstitial-unit';
 import { NavigationDispatcher } from '../../runtime/navigation/navigation-dispatcher';
 import { galleryActivity } from '../../runtime/testing/activity-fixtures';
-import { AdMobInterstitialUnit } from './admob-interstitial-unit';
 import { InterstitialManager } from './interstitial-manager';
 import { FakeEventSwitches } from './testing/event-switches-fake';
 
