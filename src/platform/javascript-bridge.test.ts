@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import {
   BRIDGE_GLOBAL,
   BRIDGE_READY_EVENT,
