@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TestAdNetwork } from './platform/admob-sdk';
+import { appBaseUrl } from './platform/app-base-url';
 import { BrowserAppExit } from './platform/app-exit';
 import { BrowserBackgroundWorkers } from './platform/background-worker';
 import { BrowserConsentPlatform } from './platform/consent-platform';
@@ -67,7 +68,7 @@ export function createServiceWiring(
         log: platform.developerLog,
       }),
   );
-  const appExit = new BrowserAppExit(new URL(import.meta.env.BASE_URL, location.href).href);
+  const appExit = new BrowserAppExit(appBaseUrl());
   const frameSlots: FrameSlots = {
     bannerSlot: (activity) => <BannerSlot activity={activity} />,
     showRateDialogIfDue: ({ navigator, route }) =>

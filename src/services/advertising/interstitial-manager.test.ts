@@ -233,6 +233,18 @@ describe('InterstitialManager setters', () => {
     manager.setExcludedRoutes(['/c']);
     expect(manager.excludedRoutes).toEqual(['/c']);
   });
+
+  it('takes a list of routes longer than a call can spread', () => {
+    const { manager } = setUp();
+    const list = manager.excludedRoutes;
+    const routes = Array.from({ length: 500_000 }, (_, index) => `/promo-${index}`);
+
+    manager.setExcludedRoutes(routes);
+
+    expect(manager.excludedRoutes).toBe(list);
+    expect(manager.excludedRoutes).toHaveLength(500_000);
+    expect(manager.excludedRoutes.at(-1)).toBe('/promo-499999');
+  });
 });
 
 describe('InterstitialManager as a navigation listener', () => {
