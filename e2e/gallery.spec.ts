@@ -1,56 +1,14 @@
 import type { Page } from '@playwright/test';
 import { currentRouteNames, expect, test } from './fixtures';
+import { animationsSettled, openGallery, tileAt } from './gallery-helpers';
 
 test.use({ appSettings: { recordUrls: true, fakeWallpaper: 'Wallpaper set', recordShares: true } });
 
 const SHOTS = 'test-results/gallery';
 
-interface Picture {
-  readonly image: string;
-  readonly title: string;
-}
-
-/** Opens the gallery through the dispatcher and answers its pictures. */
-async function openGallery(page: Page): Promise<Picture[]> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__solvenna?.navigator !== undefined);
-  const pictures = await page.evaluate(() => {
-    const handle = window.__solvenna!;
-    const entry = handle.config!.activityEntries.find(
-      (candidate) => candidate.activity.kind === 'GalleryActivity',
-    )!;
-    handle.dispatcher!.dispatchRouteNavigation(entry.activity, handle.navigator!);
-    return entry.activity.kind === 'GalleryActivity'
-      ? entry.activity.images.images.map(({ image, title }) => ({ image, title }))
-      : [];
-  });
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  return pictures;
-}
-
-/** Scrolls the grid until the tile of `index` is built, and answers it. */
-async function tileAt(page: Page, index: number) {
-  const grid = page.getByTestId('gallery-grid');
-  await grid.evaluate(
-    (element, row) => {
-      const cell = (element.clientWidth - 4) / 2;
-      element.scrollTop = row * (cell + 4);
-    },
-    Math.floor(index / 2),
-  );
-  return page.locator(`[data-hero-tag="${index}"]`);
-}
-
 /** Takes a screenshot once every finite animation (a dialog's fade, a page's entrance) has ended. */
 async function shoot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsSettled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
