@@ -24,6 +24,13 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await cdp.detach();
 }
 
+async function pagerAtRest(page: Page) {
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('.swiper') as (Element & { swiper?: { animating: boolean } }) | null;
+    return pager?.swiper?.animating === false;
+  });
+}
+
 test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   const pictures = await openGallery(page);
   expect(pictures).toHaveLength(516);
@@ -49,10 +56,7 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   await swipe(page, { x: 330, y: 430 }, { x: 60, y: 430 });
   await expect(title).toHaveText(pictures[38].title);
   // A tap while the page still glides into place only stops the glide, as on a phone.
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('.swiper') as (Element & { swiper?: { animating: boolean } }) | null;
-    return pager?.swiper?.animating === false;
-  });
+  await pagerAtRest(page);
 
   const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
   await page.mouse.click(200, 300);
@@ -121,4 +125,29 @@ test('a picture that cannot be decoded shows the error glyph in its cell only', 
   await expect(page.getByRole('img', { name: `${pictures[1].title} could not be shown` })).toBeVisible();
   await expect(page.locator('[data-hero-tag="0"] img[data-shown]')).toBeVisible();
   await expect(page.locator('[data-hero-tag="2"] img[data-shown]')).toBeVisible();
+});
+
+test('the viewer loads every picture it shows from a live address', async ({ page }) => {
+  const failedReads: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith('blob:')) failedReads.push(request.failure()?.errorText ?? '');
+  });
+  await openGallery(page);
+  await (await tileAt(page, 3)).click();
+  const title = page.getByRole('main', { name: 'Wallpaper viewer' }).getByRole('heading', { level: 1 });
+  const active = page.locator('.swiper-slide-active .swiper-zoom-container img');
+  await expect(active).toHaveCSS('opacity', '1');
+  await pagerAtRest(page);
+  for (const swipeTo of [60, 60, 340, 340]) {
+    const before = await title.textContent();
+    await swipe(page, { x: 400 - swipeTo, y: 430 }, { x: swipeTo, y: 430 });
+    await expect(title).not.toHaveText(before ?? '');
+    await expect(active).toHaveCSS('opacity', '1');
+    await pagerAtRest(page);
+  }
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await (await tileAt(page, 3)).click();
+  await expect(active).toHaveCSS('opacity', '1');
+  expect(failedReads).toEqual([]);
 });
