@@ -56,14 +56,14 @@ async function boot(): Promise<void> {
         developerLog.log('Firebase init(analytics) failed');
         developerLog.log(String(error));
       },
-      attachRootView: (config, state) => {
+      attachRootView: (config, state, ads) => {
         const scope = createDependencyScope([[languageSupportProvider, config.languageSupport]]);
         createRoot(document.getElementById('root')!).render(
           <DependencyScope store={scope}>
             <AppRoot
               config={config}
               services={{ platform, dispatcher, state, internetProbeHost: settings.internetProbeHost }}
-              rootProviders={services.rootProviders}
+              rootProviders={services.rootProviders(config, ads)}
               wrapInDialogGate={services.wrapInDialogGate}
               onFirstMount={() => void services.ratePrompt.setUp(config)}
               onNavigator={(navigator) => {
