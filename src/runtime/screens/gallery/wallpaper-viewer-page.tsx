@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, CircularProgress, Fade, IconButton, Toolbar, Typography } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppBar, Box, CircularProgress, Fade, IconButton } from '@mui/material';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { dialogRoute, type Route } from '../../../toolkit/navigator/route';
@@ -11,7 +11,6 @@ import type { WallpaperLocation } from '../../config/enums';
 import type { GalleryImage } from '../../config/gallery-image';
 import { usePageTheme } from '../../elements/page-theme';
 import { useAppServices } from '../../root/app-services';
-import { appBarTitleStyle } from './app-bar-title-style';
 import { type PagerPosition, PhotoPager } from './photo-pager';
 import { PictureShareService } from './picture-share-service';
 import { PictureUrlCache } from './picture-url-cache';
@@ -26,6 +25,7 @@ import { offersSetWallpaper } from './target-platform-source';
 import { useScreenSize } from './use-screen-size';
 import { ViewerActionColumn } from './viewer-action-column';
 import { ViewerBannerSlot } from './viewer-banner-slot';
+import { ViewerToolbar } from './viewer-toolbar';
 import { WallpaperFileCubit } from './wallpaper-file-cubit';
 import { WallpaperFileCubitContext } from './wallpaper-file-cubit-context';
 import { offerWallpaperLocation } from './wallpaper-location-choice';
@@ -65,6 +65,8 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
   const viewer = useHolderState(viewerCubit);
   const file = useHolderState(fileCubit);
   const screen = useScreenSize();
+  // The back arrow points to where the reader came from: to the right in right-to-left text.
+  const rtl = useTheme().direction === 'rtl';
   const mounted = useRef(false);
   const position = useRef<PagerPosition>({ page: undefined });
   const shareButton = useRef<HTMLButtonElement | null>(null);
@@ -189,24 +191,14 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
         />
         <Fade in={viewer.showActions && chromeBuilt} unmountOnExit>
           <AppBar position="absolute" elevation={0} sx={{ top: 0, zIndex: 2 }}>
-            <Toolbar>
-              <IconButton
-                edge="start"
-                color="inherit"
-                aria-label="Back"
-                onClick={() => void navigator.maybePop()}
-              >
-                <ArrowBack />
-              </IconButton>
-              <Typography
-                variant="h6"
-                component="h1"
-                noWrap
-                sx={(theme) => ({ ml: 2, ...appBarTitleStyle(theme) })}
-              >
-                {picture?.title}
-              </Typography>
-            </Toolbar>
+            <ViewerToolbar
+              title={picture?.title ?? ''}
+              button={
+                <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+                  <ArrowBack sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+                </IconButton>
+              }
+            />
           </AppBar>
         </Fade>
         <Fade in={viewer.showActions && chromeBuilt} unmountOnExit>
