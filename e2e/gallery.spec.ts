@@ -151,3 +151,25 @@ test('the viewer loads every picture it shows from a live address', async ({ pag
   await expect(active).toHaveCSS('opacity', '1');
   expect(failedReads).toEqual([]);
 });
+
+test.describe('without a share sheet for files', () => {
+  test.use({ appSettings: { recordUrls: true } });
+
+  test('share downloads the picture and says where it went', async ({ page }) => {
+    const pictures = await openGallery(page);
+    await (await tileAt(page, 5)).click();
+    expect(await page.evaluate(() => navigator.canShare?.({ files: [new File([], 'a.jpg')] }) ?? false)).toBe(
+      false,
+    );
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toBe(
+      pictures[5].image.slice(pictures[5].image.lastIndexOf('/') + 1),
+    );
+    await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toBeHidden();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Saved the picture to your downloads. Share it from your gallery app.',
+    );
+  });
+});
