@@ -322,22 +322,24 @@ async function fling(page, cdp, scrollerSelector) {
 
 /**
  * Installed in every document before its own scripts: records, from the navigation's start, the first
- * frame in which all the dashboard's cards are in the page with their pictures loaded. It runs the same
- * on the app and on the static floor page, so its own cost cancels out.
+ * frame in which all the dashboard's cards are in the page with their pictures loaded (`__cardsShown`),
+ * and the first in which the app's React tree holds them, so that taps reach the app (`__appLive`). It
+ * runs the same on the app and on the static floor page, so its own cost cancels out.
  */
 const CARDS_SHOWN_SCRIPT = `(() => {
   const pictureLoaded = (card) => {
     const url = /url\\("?([^")]+)"?\\)/.exec(getComputedStyle(card).backgroundImage)?.[1];
     return !url || performance.getEntriesByName(url).some((entry) => entry.responseEnd > 0);
   };
+  const ownedByReact = (card) => Object.keys(card).some((key) => key.startsWith('__reactProps'));
   const check = () => {
     const expected = Number(sessionStorage.getItem('__benchCards') || 0);
-    const cards = document.querySelectorAll('[aria-label="${DASHBOARD_LABEL}"] .MuiCard-root');
-    if (expected > 0 && cards.length >= expected && [...cards].every(pictureLoaded)) {
-      window.__cardsShown = performance.now();
-      return;
+    const cards = [...document.querySelectorAll('[aria-label="${DASHBOARD_LABEL}"] .MuiCard-root')];
+    if (expected > 0 && cards.length >= expected) {
+      if (window.__cardsShown === undefined && cards.every(pictureLoaded)) window.__cardsShown = performance.now();
+      if (window.__appLive === undefined && cards.every(ownedByReact)) window.__appLive = performance.now();
     }
-    requestAnimationFrame(check);
+    if (window.__cardsShown === undefined || window.__appLive === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
@@ -362,30 +364,44 @@ function dashboardSnapshot(page) {
   });
 }
 
-async function cardsShownAt(page, url) {
+/** Loads `url` and answers when the dashboard's cards were shown and when the app held them. */
+async function cardsShownAt(page, url, { live = true } = {}) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__cardsShown !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => window.__cardsShown);
+  const ready = live
+    ? () => window.__cardsShown !== undefined && window.__appLive !== undefined
+    : () => window.__cardsShown !== undefined;
+  await page.waitForFunction(ready, null, { timeout: 30_000 });
+  return page.evaluate(() => ({ shown: window.__cardsShown, live: window.__appLive }));
 }
 
-async function measureLaunch(browser, base) {
-  const { context, page } = await newPage(browser);
+/** A page on the app whose consent form is answered, whose HTTP cache is warm and that counts the cards. */
+async function warmApp(browser, base) {
+  const opened = await newPage(browser);
+  const { context, page } = opened;
   await context.addInitScript(CARDS_SHOWN_SCRIPT);
-  // The first load answers the consent form and fills the HTTP cache; the launches measured come after.
   await waitForDashboard(page, base);
   const cards = await page.getByRole('main', { name: DASHBOARD_LABEL }).locator('.MuiCard-root').count();
   if (cards === 0) throw new Error('The dashboard shows no cards');
   await page.evaluate((count) => sessionStorage.setItem('__benchCards', String(count)), cards);
+  return { ...opened, cards };
+}
+
+async function measureLaunch(browser, base) {
+  // The first load answers the consent form and fills the HTTP cache; the launches measured come after.
+  const { context, page, cards } = await warmApp(browser, base);
   const floorUrl = await serveFloor(page, base, 'dashboard', await dashboardSnapshot(page));
-  await cardsShownAt(page, floorUrl);
-  const app = [];
+  await cardsShownAt(page, floorUrl, { live: false });
+  const shown = [];
+  const live = [];
   const floor = [];
   for (let i = 0; i < RUNS; i += 1) {
-    app.push(await cardsShownAt(page, base));
-    floor.push(await cardsShownAt(page, floorUrl));
+    const launch = await cardsShownAt(page, base);
+    shown.push(launch.shown);
+    live.push(launch.live);
+    floor.push((await cardsShownAt(page, floorUrl, { live: false })).shown);
   }
   await context.close();
-  return { app: median(app), floor: median(floor), cards };
+  return { app: median(shown), live: median(live), floor: median(floor), cards };
 }
 
 /**
@@ -549,27 +565,31 @@ async function measureCrop(browser, base) {
   return { app: median(app), floor: median(floor) };
 }
 
-/** The gzipped size of every script the app loads before its first screen is up. */
+/**
+ * The gzipped size of every script the app asked for before its first screen was up: the ones whose
+ * request started before the app held the dashboard's cards. What it fetches once idle is not counted.
+ */
 async function measureFirstScreenJs(browser, base) {
-  const { context, page } = await newPage(browser);
-  const scripts = new Map();
-  page.on('response', async (response) => {
-    const type = response.request().resourceType();
-    if (type !== 'script') return;
-    try {
-      scripts.set(response.url(), gzipSync(await response.body()).length);
-    } catch {
-      // A response without a body (a redirect) holds no script.
-    }
-  });
-  await waitForDashboard(page, base);
+  const { context, page } = await warmApp(browser, base);
+  const { live } = await cardsShownAt(page, base);
+  const urls = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before && /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name),
+    live,
+  );
   await context.close();
-  const total = [...scripts.values()].reduce((sum, size) => sum + size, 0);
+  const sizes = await Promise.all(
+    urls.map(async (url) => gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length),
+  );
+  const total = sizes.reduce((sum, size) => sum + size, 0);
   const reactFloor = ['react/cjs/react.production.js', 'react-dom/cjs/react-dom-client.production.js']
     .map((file) => join(ROOT, 'node_modules', file))
     .filter((file) => existsSync(file))
     .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { total, files: scripts.size, floor: reactFloor };
+  return { total, files: urls.length, floor: reactFloor };
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
@@ -656,6 +676,10 @@ async function main() {
         goal: '<= 2x',
         shown: ms,
         unit: 'ms',
+        detail: {
+          appLiveMs: Math.round(launch.live),
+          text: `the app's own tree holds the cards (taps reach it) at ${ms(launch.live)}`,
+        },
       });
     }
 
