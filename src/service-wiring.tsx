@@ -46,6 +46,11 @@ export interface ServiceOptions {
   readonly gamification?: GamificationOverrides;
 }
 
+/** What the ads start-up leaves for the root view; the reporter is missing when making it failed. */
+export interface StartedAds {
+  readonly eventReporter: EventReporter | null;
+}
+
 /** The services that start-up starts and the root view provides, made once for the run. */
 export function createServiceWiring(
   platform: Platform,
@@ -79,14 +84,11 @@ export function createServiceWiring(
     ...frameSlots,
     gamificationOverlay: (route) => <GamificationOverlay route={route} />,
   };
-  // Set once the ads start-up has made the event reporter, which the gamification holder needs.
-  let gamificationApp: Pick<AppConfig, 'packageName' | 'projectId'> | null = null;
-
   return {
     bannerManager,
     ratePrompt,
 
-    async initializeAds(config: AppConfig, state: AppState): Promise<void> {
+    async initializeAds(config: AppConfig, state: AppState): Promise<StartedAds> {
       const { palette } = config.theme;
       const dialogColors = {
         primary: palette.primary.main,
@@ -119,29 +121,33 @@ export function createServiceWiring(
         debugLog: platform.developerLog,
         logHook: globalLogHook,
       });
-      // A start-up that failed before making the reporter leaves the app without the promotion, not broken.
-      if (startup.eventReporter) gamificationApp = config;
+      return { eventReporter: startup.eventReporter };
     },
 
     wrapInDialogGate(navigator: Navigator, child: ReactNode): ReactNode {
       return <DialogGate navigator={navigator} appExit={appExit} child={child} />;
     },
 
-    rootProviders(children: ReactNode): ReactNode {
-      const app = gamificationApp;
-      const pages = (
-        <BannerManagerContext value={bannerManager}>
-          <FrameSlotsContext value={app ? slotsWithGamification : frameSlots}>{children}</FrameSlotsContext>
-        </BannerManagerContext>
-      );
-      if (!app) return pages;
-      return (
-        <GamificationCubitContext.Provider
-          create={() => createGamificationCubit(app, gamificationPlatform, gamification)}
-        >
-          {pages}
-        </GamificationCubitContext.Provider>
-      );
+    /** A start-up that failed before making the reporter leaves the app without the promotion, not broken. */
+    rootProviders(config: AppConfig, ads: StartedAds | undefined): (children: ReactNode) => ReactNode {
+      const eventReporter = ads?.eventReporter;
+      return (children) => {
+        const pages = (
+          <BannerManagerContext value={bannerManager}>
+            <FrameSlotsContext value={eventReporter ? slotsWithGamification : frameSlots}>
+              {children}
+            </FrameSlotsContext>
+          </BannerManagerContext>
+        );
+        if (!eventReporter) return pages;
+        return (
+          <GamificationCubitContext.Provider
+            create={() => createGamificationCubit(config, eventReporter, gamificationPlatform, gamification)}
+          >
+            {pages}
+          </GamificationCubitContext.Provider>
+        );
+      };
     },
   };
 }

@@ -288,18 +288,28 @@ describe('GamificationCubit', () => {
     const { cubit, state, developerLog, interstitialManager } = setup();
     const random = seededRandom(0x9a3e);
     const keys = Object.keys({ ...BANNER_JSON, ...ICON_JSON });
+    // Each run is judged in plain code and only the misfits go to one assertion: thousands of matcher
+    // calls cost several times the refreshes themselves, enough to pass the time limit on a busy machine.
+    const misfits: unknown[] = [];
 
     for (let run = 0; run < 3000; run++) {
-      state.answer = json(randomJsonValue(random, keys));
+      const value = randomJsonValue(random, keys);
+      state.answer = json(value);
       developerLog.entries.length = 0;
+      interstitialManager.setExcludedRoutes.mockClear();
 
-      await expect(cubit.refreshGamification()).resolves.toBeUndefined();
+      await cubit.refreshGamification();
 
-      expect(cubit.state.kind).toBe('GamificationHidden');
-      expect(interstitialManager.setExcludedRoutes).toHaveBeenLastCalledWith([]);
-      expect(developerLog.entries).toHaveLength(1);
-      expect(developerLog.entries[0]).toMatch(ERROR_LINE);
+      const routeCalls = interstitialManager.setExcludedRoutes.mock.calls;
+      const endedHidden =
+        cubit.state.kind === 'GamificationHidden' &&
+        routeCalls.length === 1 &&
+        routeCalls[0][0].length === 0 &&
+        developerLog.entries.length === 1 &&
+        ERROR_LINE.test(developerLog.entries[0]);
+      if (!endedHidden) misfits.push(value);
     }
+    expect(misfits).toEqual([]);
   });
 
   it('ends every mutated sample in none or in a configuration that is safe to show', async () => {
