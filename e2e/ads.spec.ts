@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
 
 // The build's placeholder values, as src/settings/settings.ts gives them.
@@ -79,8 +79,55 @@ test.describe('with the test-ad network serving ads', () => {
       n: 'admob',
       e: 'i',
     });
+    // The ad's entry became the gallery's: one back, and the dashboard is there again.
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  for (const [way, openGallery] of [
+    [
+      'the drawer',
+      async (dashboard: Locator) => {
+        await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+        await dashboard
+          .page()
+          .getByRole('dialog', { name: 'Navigation menu' })
+          .getByRole('button', { name: 'Wallpapers' })
+          .nth(1)
+          .click();
+      },
+    ],
+    [
+      'the gallery card',
+      (dashboard: Locator) => dashboard.getByRole('listitem').first().getByRole('button').click(),
+    ],
+  ] as const) {
+    test(`back over the interstitial on the way from ${way} closes it and the gallery opens`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await answerEventService(page);
+      await page.goto('/');
+      const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+      // The first ad has loaded once the dashboard's banner shows.
+      await expect(dashboard.getByLabel('Test ad')).toBeVisible();
+      await openGallery(dashboard);
+      const interstitial = page.getByRole('dialog', { name: 'Test ad' });
+      await expect(interstitial).toBeVisible();
+
+      await page.goBack();
+      await expect(interstitial).toBeHidden();
+      await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+      expect(page.url()).not.toBe('about:blank');
+      expect(await navigations(page)).toEqual([{ name: 'v3-navigation', params: { to: 'GalleryActivity' } }]);
+
+      await page.goBack();
+      await expect(dashboard).toBeVisible();
+      expect(await currentRouteNames(page)).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 
   test('no banner on the privacy-policy and about pages', async ({ page }) => {
     await answerEventService(page);
