@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
-import type { Locator, Page, Route } from '@playwright/test';
-import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
+import type { Page, Route } from '@playwright/test';
+import { analyticsEvents, currentRouteNames, expect, openGalleryFromDrawer, test } from './fixtures';
 
 // The build's placeholder values, as src/settings/settings.ts gives them.
 const SERVICE_HOST = 'events.appbuilder.example.com';
@@ -46,12 +46,7 @@ test.describe('with the test-ad network serving ads', () => {
     // A banner is loaded on the dashboard.
     await expect(dashboard.getByLabel('Test ad')).toBeVisible();
 
-    await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page
-      .getByRole('dialog', { name: 'Navigation menu' })
-      .getByRole('button', { name: 'Wallpapers' })
-      .nth(1)
-      .click();
+    await openGalleryFromDrawer(page);
     const interstitial = page.getByRole('dialog', { name: 'Test ad' });
     await expect(interstitial).toBeVisible();
     // The navigation waits for the ad: no gallery and no navigation event yet.
@@ -86,21 +81,16 @@ test.describe('with the test-ad network serving ads', () => {
   });
 
   for (const [way, openGallery] of [
-    [
-      'the drawer',
-      async (dashboard: Locator) => {
-        await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
-        await dashboard
-          .page()
-          .getByRole('dialog', { name: 'Navigation menu' })
-          .getByRole('button', { name: 'Wallpapers' })
-          .nth(1)
-          .click();
-      },
-    ],
+    ['the drawer', openGalleryFromDrawer],
     [
       'the gallery card',
-      (dashboard: Locator) => dashboard.getByRole('listitem').first().getByRole('button').click(),
+      (page: Page) =>
+        page
+          .getByRole('main', { name: 'Dashboard page' })
+          .getByRole('listitem')
+          .first()
+          .getByRole('button')
+          .click(),
     ],
   ] as const) {
     test(`back over the interstitial on the way from ${way} closes it and the gallery opens`, async ({
@@ -112,7 +102,7 @@ test.describe('with the test-ad network serving ads', () => {
       const dashboard = page.getByRole('main', { name: 'Dashboard page' });
       // The first ad has loaded once the dashboard's banner shows.
       await expect(dashboard.getByLabel('Test ad')).toBeVisible();
-      await openGallery(dashboard);
+      await openGallery(page);
       const interstitial = page.getByRole('dialog', { name: 'Test ad' });
       await expect(interstitial).toBeVisible();
 
@@ -177,12 +167,7 @@ test.describe('with every ad facility failing', () => {
     await expect(gdpr).toBeVisible();
     await gdpr.getByRole('button').last().click();
     await expect(gdpr).toBeHidden();
-    await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page
-      .getByRole('dialog', { name: 'Navigation menu' })
-      .getByRole('button', { name: 'Wallpapers' })
-      .nth(1)
-      .click();
+    await openGalleryFromDrawer(page);
     await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
     await expect(page.getByLabel('Test ad')).toHaveCount(0);
     expect(pageErrors).toEqual([]);

@@ -3,10 +3,12 @@ import './app.css';
 import { createRoot } from 'react-dom/client';
 import { generatedContent } from './content';
 import type { E2eHandle } from './e2e-hooks/e2e-hooks';
+import { appBaseUrl } from './platform/app-base-url';
 import { createBrowserPlatform } from './platform/browser-platform';
 import type { Platform } from './platform/platform';
 import { languageSupportProvider } from './runtime/language/language-support-provider';
 import { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
+import { AppErrorBoundary } from './runtime/root/app-error-boundary';
 import { AppRoot } from './runtime/root/app-root';
 import { main } from './runtime/startup/start-app';
 import { createServiceWiring, type ServiceOptions } from './service-wiring';
@@ -56,22 +58,28 @@ async function boot(): Promise<void> {
         developerLog.log('Firebase init(analytics) failed');
         developerLog.log(String(error));
       },
-      attachRootView: (config, state) => {
+      attachRootView: (config, state, ads) => {
         const scope = createDependencyScope([[languageSupportProvider, config.languageSupport]]);
         createRoot(document.getElementById('root')!).render(
-          <DependencyScope store={scope}>
-            <AppRoot
-              config={config}
-              services={{ platform, dispatcher, state, internetProbeHost: settings.internetProbeHost }}
-              rootProviders={services.rootProviders}
-              wrapInDialogGate={services.wrapInDialogGate}
-              onFirstMount={() => void services.ratePrompt.setUp(config)}
-              onNavigator={(navigator) => {
-                services.connectNavigator(navigator);
-                if (e2e) Object.assign(e2e, { navigator, config });
-              }}
-            />
-          </DependencyScope>,
+          <AppErrorBoundary
+            crashReporter={platform.crashReporting}
+            theme={config.theme}
+            restart={() => location.replace(appBaseUrl())}
+          >
+            <DependencyScope store={scope}>
+              <AppRoot
+                config={config}
+                services={{ platform, dispatcher, state, internetProbeHost: settings.internetProbeHost }}
+                rootProviders={services.rootProviders(config, ads)}
+                wrapInDialogGate={services.wrapInDialogGate}
+                onFirstMount={() => void services.ratePrompt.setUp(config)}
+                onNavigator={(navigator) => {
+                  services.connectNavigator(navigator);
+                  if (e2e) Object.assign(e2e, { navigator, config });
+                }}
+              />
+            </DependencyScope>
+          </AppErrorBoundary>,
         );
       },
       startAnalyticsSdk: (config) =>

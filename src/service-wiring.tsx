@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TestAdNetwork } from './platform/admob-sdk';
+import { appBaseUrl } from './platform/app-base-url';
 import { BrowserAppExit } from './platform/app-exit';
 import { BrowserBackgroundWorkers } from './platform/background-worker';
 import { BrowserConsentPlatform } from './platform/consent-platform';
@@ -45,6 +46,11 @@ export interface ServiceOptions {
   readonly gamification?: GamificationOverrides;
 }
 
+/** What the ads start-up leaves for the root view; the reporter is missing when making it failed. */
+export interface StartedAds {
+  readonly eventReporter: EventReporter | null;
+}
+
 /** The services that start-up starts and the root view provides, made once for the run. */
 export function createServiceWiring(
   platform: Platform,
@@ -68,7 +74,7 @@ export function createServiceWiring(
         log: platform.developerLog,
       }),
   );
-  const appExit = new BrowserAppExit(new URL(import.meta.env.BASE_URL, location.href).href);
+  const appExit = new BrowserAppExit(appBaseUrl());
   const frameSlots: FrameSlots = {
     bannerSlot: (activity) => <BannerSlot activity={activity} />,
     showRateDialogIfDue: ({ navigator, route }) =>
@@ -84,9 +90,6 @@ export function createServiceWiring(
     ...frameSlots,
     gamificationOverlay: (route) => <GamificationOverlay route={route} />,
   };
-  // Set once the ads start-up has made the event reporter, which the gamification holder needs.
-  let gamificationApp: Pick<AppConfig, 'packageName' | 'projectId'> | null = null;
-
   return {
     bannerManager,
     ratePrompt,
@@ -96,7 +99,7 @@ export function createServiceWiring(
       appNavigator = navigator;
     },
 
-    async initializeAds(config: AppConfig, state: AppState): Promise<void> {
+    async initializeAds(config: AppConfig, state: AppState): Promise<StartedAds> {
       const { palette } = config.theme;
       const dialogColors = {
         primary: palette.primary.main,
@@ -129,29 +132,33 @@ export function createServiceWiring(
         debugLog: platform.developerLog,
         logHook: globalLogHook,
       });
-      // A start-up that failed before making the reporter leaves the app without the promotion, not broken.
-      if (startup.eventReporter) gamificationApp = config;
+      return { eventReporter: startup.eventReporter };
     },
 
     wrapInDialogGate(navigator: Navigator, child: ReactNode): ReactNode {
       return <DialogGate navigator={navigator} appExit={appExit} child={child} />;
     },
 
-    rootProviders(children: ReactNode): ReactNode {
-      const app = gamificationApp;
-      const pages = (
-        <BannerManagerContext value={bannerManager}>
-          <FrameSlotsContext value={app ? slotsWithGamification : frameSlots}>{children}</FrameSlotsContext>
-        </BannerManagerContext>
-      );
-      if (!app) return pages;
-      return (
-        <GamificationCubitContext.Provider
-          create={() => createGamificationCubit(app, gamificationPlatform, gamification)}
-        >
-          {pages}
-        </GamificationCubitContext.Provider>
-      );
+    /** A start-up that failed before making the reporter leaves the app without the promotion, not broken. */
+    rootProviders(config: AppConfig, ads: StartedAds | undefined): (children: ReactNode) => ReactNode {
+      const eventReporter = ads?.eventReporter;
+      return (children) => {
+        const pages = (
+          <BannerManagerContext value={bannerManager}>
+            <FrameSlotsContext value={eventReporter ? slotsWithGamification : frameSlots}>
+              {children}
+            </FrameSlotsContext>
+          </BannerManagerContext>
+        );
+        if (!eventReporter) return pages;
+        return (
+          <GamificationCubitContext.Provider
+            create={() => createGamificationCubit(config, eventReporter, gamificationPlatform, gamification)}
+          >
+            {pages}
+          </GamificationCubitContext.Provider>
+        );
+      };
     },
   };
 }

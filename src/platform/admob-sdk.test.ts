@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { screen, within } from '@testing-library/react';
 import { BANNER_SIZE, type BannerAdListener, type InterstitialAd, TestAdNetwork } from './admob-sdk';
 

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { RecordingDeveloperLog } from './log';
 import { LocalStoragePreferences, type Preferences } from './preferences';
 import {

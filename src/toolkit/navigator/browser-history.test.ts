@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { attachBrowserHistory, type HistoryHost } from './browser-history';
 import { type BackGuard, Navigator } from './navigator';
 import { pageRoute } from './route';

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { appBaseUrl } from '../../../platform/app-base-url';
 import { pageRoute, useBackGuard, useNavigator } from '../../../toolkit/navigator';
 import type { WebViewActivity } from '../../config/activity';
 import { ActivityPageScaffold } from '../../elements/activity-page-scaffold';
@@ -50,7 +51,7 @@ function WebViewPageContent({ activity }: { activity: WebViewActivity }) {
       }),
     [activityEntries, dispatcher, navigator, platform],
   );
-  useBackGuard(() => webViewBack(cubit.webViewController));
+  useBackGuard(() => webViewBack(cubit.webViewController, appBaseUrl()));
 
   const WebView = platform.webView;
   return (
