@@ -1,12 +1,12 @@
 import { createHmac } from 'node:crypto';
 import type { Page, Route } from '@playwright/test';
+import { GALLERY_ROUTE } from '../src/content/routes';
 import { analyticsEvents, currentRouteNames, expect, openGalleryFromDrawer, test } from './fixtures';
 
 // The build's placeholder values, as src/settings/settings.ts gives them.
 const SERVICE_HOST = 'events.appbuilder.example.com';
 const APP_KEY = '3f2b9c1e-8a4d-4e6f-9b7a-1c2d3e4f5a6b';
 const SIGNING_KEY = '9e3c7a1f';
-const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
 
 /** Answers the event service's host like the real service and records what reached it. */
 async function answerEventService(page: Page) {

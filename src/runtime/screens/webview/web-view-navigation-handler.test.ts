@@ -1,5 +1,5 @@
-import { RecordingDeveloperLog } from '../../../platform/log';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
+import { RecordingDeveloperLog } from '../../../platform/testing/developer-log-fake';
 import { FakeUrlLauncher } from '../../../platform/testing/url-launcher-fake';
 import type { Activity, WebViewActivity } from '../../config/activity';
 import { entryOf, galleryActivity, webViewActivity } from '../../testing/activity-fixtures';
