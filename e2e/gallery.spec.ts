@@ -115,6 +115,28 @@ test('a dismissed location dialog and a closed crop page set nothing', async ({ 
   expect(await page.evaluate(() => window.__solvenna!.wallpaperCalls())).toEqual([]);
 });
 
+test('back from the crop page returns to the viewer, one page per back', async ({ page }) => {
+  await openGallery(page);
+  await (await tileAt(page, 0)).click();
+  const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+
+  await setAsWallpaper.click();
+  await expect(crop).toBeVisible();
+  await page.goBack();
+  await expect(setAsWallpaper).toBeVisible();
+  await expect(crop).toBeHidden();
+  expect((await currentRouteNames(page)).at(-1)).toBeUndefined();
+
+  // Closed by its own button, the crop page leaves no entry behind: the next back leaves the viewer.
+  await setAsWallpaper.click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(setAsWallpaper).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Wallpaper viewer' })).toHaveCount(0);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+});
+
 test('a picture that cannot be decoded shows the error glyph in its cell only', async ({ page }) => {
   await page.route('**/downloaded_assets/grid/**/file_1655376508470.webp', (route) =>
     route.fulfill({ status: 200, contentType: 'image/webp', body: 'not a picture' }),

@@ -257,6 +257,36 @@ describe('Navigator', () => {
     });
   });
 
+  describe('covers', () => {
+    it('take the back action before local entries and guards, pop nothing, and count one entry each', async () => {
+      const navigator = makeNavigator();
+      void navigator.pushNamed('/gallery');
+      const guard = vi.fn(() => true);
+      const onRemove = vi.fn();
+      navigator.addBackGuard(navigator.stack[1], guard);
+      navigator.addLocalHistoryEntry(navigator.stack[1], onRemove);
+      const onBack = vi.fn();
+      const uncover = navigator.addCover(onBack);
+      expect(navigator.entryCount).toBe(4);
+
+      expect(await navigator.maybePop()).toBe(false);
+      expect(onBack).toHaveBeenCalledOnce();
+      expect(names(navigator)).toEqual(['/', '/gallery']);
+      expect(onRemove).not.toHaveBeenCalled();
+      expect(guard).not.toHaveBeenCalled();
+
+      // The app's own pops go on under a cover; only the user's back goes to it.
+      navigator.pop();
+      expect(onRemove).toHaveBeenCalledOnce();
+
+      uncover();
+      expect(navigator.entryCount).toBe(2);
+      await navigator.maybePop();
+      expect(names(navigator)).toEqual(['/']);
+      expect(onBack).toHaveBeenCalledOnce();
+    });
+  });
+
   describe('the last route', () => {
     it('is never popped; maybePop still asks its guards', async () => {
       const log: string[] = [];

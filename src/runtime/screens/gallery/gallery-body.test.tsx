@@ -1,13 +1,13 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RecordingDeveloperLog } from '../../../platform/log';
 import { SocketError } from '../../../platform/network-errors';
 import type { Platform } from '../../../platform/platform';
 import { FakeAnalyticsSdk } from '../../../platform/testing/analytics-sdk-fake';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
 import { FakeConnectivity } from '../../../platform/testing/connectivity-fake';
 import { FakeCrashReporter } from '../../../platform/testing/crash-reporter-fake';
+import { RecordingDeveloperLog } from '../../../platform/testing/developer-log-fake';
 import { FakeShareFacility } from '../../../platform/testing/share-fake';
 import { FakeTemporaryDirectory } from '../../../platform/testing/temporary-directory-fake';
 import { FakeWallpaperPlugin } from '../../../platform/testing/wallpaper-plugin-fake';

@@ -1,5 +1,5 @@
-import { RecordingDeveloperLog } from '../../../platform/log';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
+import { RecordingDeveloperLog } from '../../../platform/testing/developer-log-fake';
 import { FakeUrlLauncher } from '../../../platform/testing/url-launcher-fake';
 import { Navigator } from '../../../toolkit/navigator/navigator';
 import type { Activity, WebViewActivity } from '../../config/activity';
