@@ -74,8 +74,50 @@ test.describe('with the test-ad network serving ads', () => {
       n: 'admob',
       e: 'i',
     });
+    // The ad's entry became the gallery's: one back, and the dashboard is there again.
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  for (const [way, openGallery] of [
+    ['the drawer', openGalleryFromDrawer],
+    [
+      'the gallery card',
+      (page: Page) =>
+        page
+          .getByRole('main', { name: 'Dashboard page' })
+          .getByRole('listitem')
+          .first()
+          .getByRole('button')
+          .click(),
+    ],
+  ] as const) {
+    test(`back over the interstitial on the way from ${way} closes it and the gallery opens`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await answerEventService(page);
+      await page.goto('/');
+      const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+      // The first ad has loaded once the dashboard's banner shows.
+      await expect(dashboard.getByLabel('Test ad')).toBeVisible();
+      await openGallery(page);
+      const interstitial = page.getByRole('dialog', { name: 'Test ad' });
+      await expect(interstitial).toBeVisible();
+
+      await page.goBack();
+      await expect(interstitial).toBeHidden();
+      await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+      expect(page.url()).not.toBe('about:blank');
+      expect(await navigations(page)).toEqual([{ name: 'v3-navigation', params: { to: 'GalleryActivity' } }]);
+
+      await page.goBack();
+      await expect(dashboard).toBeVisible();
+      expect(await currentRouteNames(page)).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 
   test('no banner on the privacy-policy and about pages', async ({ page }) => {
     await answerEventService(page);

@@ -75,6 +75,7 @@ async function boot(): Promise<void> {
                 wrapInDialogGate={services.wrapInDialogGate}
                 onFirstMount={() => void services.ratePrompt.setUp(config)}
                 onNavigator={(navigator) => {
+                  services.connectNavigator(navigator);
                   if (e2e) Object.assign(e2e, { navigator, config });
                 }}
               />
