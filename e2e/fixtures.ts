@@ -35,3 +35,16 @@ export async function analyticsEvents(
 export async function currentRouteNames(page: Page): Promise<(string | undefined)[]> {
   return page.evaluate(() => window.__solvenna?.navigator?.stack.map((route) => route.name) ?? []);
 }
+
+/** Opens the gallery from the dashboard's navigation menu, where it is the second "Wallpapers" entry. */
+export async function openGalleryFromDrawer(page: Page): Promise<void> {
+  await page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: 'Open navigation menu' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Wallpapers' })
+    .nth(1)
+    .click();
+}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TestAdNetwork } from './platform/admob-sdk';
+import { appBaseUrl } from './platform/app-base-url';
 import { BrowserAppExit } from './platform/app-exit';
 import { BrowserBackgroundWorkers } from './platform/background-worker';
 import { BrowserConsentPlatform } from './platform/consent-platform';
@@ -53,13 +54,24 @@ export interface ServiceOptions {
   readonly gamification?: GamificationOverrides;
 }
 
+/** What the ads start-up leaves for the root view; the reporter is missing when making it failed. */
+export interface StartedAds {
+  readonly eventReporter: EventReporter | null;
+}
+
 /** The services that start-up starts and the root view provides, made once for the run. */
 export function createServiceWiring(
   platform: Platform,
   dispatcher: NavigationDispatcher,
   { ads = {}, gamification }: ServiceOptions = {},
 ) {
-  const adMob = new TestAdNetwork({ failLoads: ads.failLoads, loadDelayMs: ads.loadDelayMs });
+  // The root view makes the navigator after the services; no ad can show before it is there.
+  let appNavigator: Navigator | null = null;
+  const adMob = new TestAdNetwork({
+    failLoads: ads.failLoads,
+    loadDelayMs: ads.loadDelayMs,
+    holdBackAction: (onBack) => appNavigator?.addCover(onBack) ?? (() => {}),
+  });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
   const ratePrompt = new RatePrompt(
     (settings) =>
@@ -70,7 +82,7 @@ export function createServiceWiring(
         log: platform.developerLog,
       }),
   );
-  const appExit = new BrowserAppExit(new URL(import.meta.env.BASE_URL, location.href).href);
+  const appExit = new BrowserAppExit(appBaseUrl());
   const frameSlots: FrameSlots = {
     bannerSlot: (activity) => <BannerSlot activity={activity} />,
     showRateDialogIfDue: ({ navigator, route }) =>
@@ -86,14 +98,16 @@ export function createServiceWiring(
     ...frameSlots,
     gamificationOverlay: (route) => <GamificationOverlay route={route} />,
   };
-  // Set once the ads start-up has made the event reporter, which the gamification holder needs.
-  let gamificationApp: Pick<AppConfig, 'packageName' | 'projectId'> | null = null;
-
   return {
     bannerManager,
     ratePrompt,
 
-    async initializeAds(config: AppConfig, state: AppState): Promise<void> {
+    /** Back over a full-screen ad goes to the ad through the app's navigator, never out of the app. */
+    connectNavigator(navigator: Navigator): void {
+      appNavigator = navigator;
+    },
+
+    async initializeAds(config: AppConfig, state: AppState): Promise<StartedAds> {
       const { palette } = config.theme;
       const dialogColors = {
         primary: palette.primary.main,
@@ -126,29 +140,33 @@ export function createServiceWiring(
         debugLog: platform.developerLog,
         logHook: globalLogHook,
       });
-      // A start-up that failed before making the reporter leaves the app without the promotion, not broken.
-      if (startup.eventReporter) gamificationApp = config;
+      return { eventReporter: startup.eventReporter };
     },
 
     wrapInDialogGate(navigator: Navigator, child: ReactNode): ReactNode {
       return <DialogGate navigator={navigator} appExit={appExit} child={child} />;
     },
 
-    rootProviders(children: ReactNode): ReactNode {
-      const app = gamificationApp;
-      const pages = (
-        <BannerManagerContext value={bannerManager}>
-          <FrameSlotsContext value={app ? slotsWithGamification : frameSlots}>{children}</FrameSlotsContext>
-        </BannerManagerContext>
-      );
-      if (!app) return pages;
-      return (
-        <GamificationCubitContext.Provider
-          create={() => createGamificationCubit(app, gamificationPlatform, gamification)}
-        >
-          {pages}
-        </GamificationCubitContext.Provider>
-      );
+    /** A start-up that failed before making the reporter leaves the app without the promotion, not broken. */
+    rootProviders(config: AppConfig, ads: StartedAds | undefined): (children: ReactNode) => ReactNode {
+      const eventReporter = ads?.eventReporter;
+      return (children) => {
+        const pages = (
+          <BannerManagerContext value={bannerManager}>
+            <FrameSlotsContext value={eventReporter ? slotsWithGamification : frameSlots}>
+              {children}
+            </FrameSlotsContext>
+          </BannerManagerContext>
+        );
+        if (!eventReporter) return pages;
+        return (
+          <GamificationCubitContext.Provider
+            create={() => createGamificationCubit(config, eventReporter, gamificationPlatform, gamification)}
+          >
+            {pages}
+          </GamificationCubitContext.Provider>
+        );
+      };
     },
   };
 }

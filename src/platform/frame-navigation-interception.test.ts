@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { interceptFrameNavigations } from './frame-navigation-interception';
 
 function frameDocument(html: string) {

@@ -30,14 +30,15 @@ export function FadingImage({ path, cache, alt }: FadingImageProps) {
       : { kind: 'loading', progress: undefined },
   );
 
+  // Held while the tile is built, also when the picture was read already: the cache revokes only the
+  // addresses that no view shows.
   useEffect(() => {
-    if (url) return;
     const claim = cache.claim(path, (loaded, expected) =>
       setPhase({ kind: 'loading', progress: expected ? Math.min(loaded / expected, 1) : undefined }),
     );
     claim.url.then(setUrl, () => setPhase({ kind: 'failed' }));
     return claim.release;
-  }, [cache, path, url]);
+  }, [cache, path]);
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     // Fading in before the decode would fade over an empty box on a slow phone.

@@ -74,19 +74,18 @@ const PhotoSlide = memo(function PhotoSlide({
   const [fullShown, setFullShown] = useState(false);
   const [maxScale, setMaxScale] = useState<number | undefined>(undefined);
 
+  // Both claims are held while the page is built: the caches revoke only the addresses no view shows.
   useEffect(() => {
-    if (thumbnail) return;
     const claim = thumbnails.claim(thumbnailPath);
     claim.url.then(setThumbnail, () => {});
     return claim.release;
-  }, [thumbnails, thumbnailPath, thumbnail]);
+  }, [thumbnails, thumbnailPath]);
 
   useEffect(() => {
-    if (full) return;
     const claim = pictures.claim(picture.image);
     claim.url.then(setFull, () => {});
     return claim.release;
-  }, [pictures, picture.image, full]);
+  }, [pictures, picture.image]);
 
   const side = Math.min(screen.width, screen.height);
   return (
