@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { colorScheme } from './src/content/color-scheme-and-themes';
-import { primarySurfaceColor } from './src/runtime/config/color-scheme';
+import { colorScheme } from './src/content/color-scheme-and-themes.ts';
+import { primarySurfaceColor } from './src/runtime/config/color-scheme.ts';
 
 // Every packaged picture is precached with the app shell, so the gallery works fully offline once the
 // app is installed. The pictures are small (tens of kilobytes) but the bundle may pass workbox's 2 MiB
