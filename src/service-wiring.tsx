@@ -14,7 +14,6 @@ import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
 import { DialogGate } from './runtime/dialog-gate/dialog-gate';
 import { type FrameSlots, FrameSlotsContext } from './runtime/elements/frame-slots';
-import { LanguageButton } from './runtime/language/language-button';
 import type { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
 import { pageRateDialogHost } from './runtime/rating/page-rate-dialog-host';
 import { RatePrompt } from './runtime/rating/rate-prompt';
@@ -28,9 +27,18 @@ import {
   type GamificationOverrides,
 } from './services/gamification/create-gamification-cubit';
 import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
-import { GamificationOverlay } from './services/gamification/gamification-overlay';
 import { EventReporter } from './services/reporting/event-reporter';
+import { lazyComponent } from './toolkit/lazy-component';
 import type { Navigator } from './toolkit/navigator';
+
+// Neither is on the start page (the promotion never is, the language button not in this app), so their
+// code comes in its own chunks.
+const LanguageButton = lazyComponent(() =>
+  import('./runtime/language/language-button').then((module) => module.LanguageButton),
+).Component;
+const GamificationOverlay = lazyComponent(() =>
+  import('./services/gamification/gamification-overlay').then((module) => module.GamificationOverlay),
+).Component;
 
 /** How the browser build's ad and consent facilities behave; the end-to-end build can change them. */
 export interface AdsOptions {
@@ -57,7 +65,13 @@ export function createServiceWiring(
   dispatcher: NavigationDispatcher,
   { ads = {}, gamification }: ServiceOptions = {},
 ) {
-  const adMob = new TestAdNetwork({ failLoads: ads.failLoads, loadDelayMs: ads.loadDelayMs });
+  // The root view makes the navigator after the services; no ad can show before it is there.
+  let appNavigator: Navigator | null = null;
+  const adMob = new TestAdNetwork({
+    failLoads: ads.failLoads,
+    loadDelayMs: ads.loadDelayMs,
+    holdBackAction: (onBack) => appNavigator?.addCover(onBack) ?? (() => {}),
+  });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
   const ratePrompt = new RatePrompt(
     (settings) =>
@@ -87,6 +101,11 @@ export function createServiceWiring(
   return {
     bannerManager,
     ratePrompt,
+
+    /** Back over a full-screen ad goes to the ad through the app's navigator, never out of the app. */
+    connectNavigator(navigator: Navigator): void {
+      appNavigator = navigator;
+    },
 
     async initializeAds(config: AppConfig, state: AppState): Promise<StartedAds> {
       const { palette } = config.theme;

@@ -140,6 +140,20 @@ describe('WallpaperViewerPage', () => {
     expect(navigator.stack).toHaveLength(2);
   });
 
+  it('closes the crop page on back and keeps the viewer; the next back leaves the viewer', async () => {
+    const { navigator } = showViewer();
+    await userEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
+
+    await act(() => navigator.maybePop());
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(2);
+
+    await act(() => navigator.maybePop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it.each<[ShareOutcome, string[]]>([
     ['savedToDownloads', ['Saved the picture to your downloads. Share it from your gallery app.']],
     ['shared', []],

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, CircularProgress, Fade, IconButton } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { useLocalHistoryEntry, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { dialogRoute, type Route } from '../../../toolkit/navigator/route';
 import { showDialog } from '../../../toolkit/navigator/show-dialog';
 import { useHolderState } from '../../../toolkit/use-state-holder';
@@ -165,6 +165,8 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
   };
 
   const cropping = file.kind === 'WallpaperCropReady';
+  // The crop page is a page to the person: back closes it as its close button does, not the viewer.
+  useLocalHistoryEntry(cropping, () => fileCubit.closeCropPage());
   const picture = items[viewer.currentIndex];
   return (
     <Box
