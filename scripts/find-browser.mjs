@@ -36,10 +36,13 @@ function run(command, args, options = {}) {
 }
 
 const installers = {
+  // The download goes first: the system libraries its browser needs are only worth installing once it is
+  // known that the browser itself could be had.
   playwright: () => {
     const cli = createRequire(import.meta.url).resolve('@playwright/test/cli');
-    const withDeps = debianRoot ? ['--with-deps'] : [];
-    return run(process.execPath, [cli, 'install', ...withDeps, 'chromium']);
+    const failed = run(process.execPath, [cli, 'install', 'chromium']);
+    if (failed || !debianRoot) return failed;
+    return run(process.execPath, [cli, 'install-deps', 'chromium']);
   },
   debian: () => {
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
