@@ -195,3 +195,32 @@ test.describe('without a share sheet for files', () => {
     );
   });
 });
+
+test('back while the picture flies into the viewer leaves the viewer out', async ({ page, pageErrors }) => {
+  await page.addInitScript(() => {
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+      // The person's back lands once the flight has begun and before its first frame, as after a tap
+      // and a quick back on a phone.
+      void window.__solvenna!.navigator!.maybePop();
+      const transition = start(update);
+      const flights = window as unknown as { flightsUpdated: number };
+      flights.flightsUpdated = 0;
+      void transition.updateCallbackDone.finally(() => {
+        flights.flightsUpdated += 1;
+      });
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+  await openGallery(page);
+  const dashboardOnly = await currentRouteNames(page).then((names) => names.slice(0, 1));
+  const tile = await tileAt(page, 3);
+  await expect(tile.locator('img[data-shown]')).toBeVisible();
+  await tile.click();
+
+  await page.waitForFunction(() => (window as unknown as { flightsUpdated?: number }).flightsUpdated === 1);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Wallpaper viewer' })).toHaveCount(0);
+  expect(await currentRouteNames(page)).toEqual(dashboardOnly);
+  expect(pageErrors).toEqual([]);
+});

@@ -89,6 +89,24 @@ describe('Navigator', () => {
     expect(() => navigator.push(page)).toThrow('already on the stack');
   });
 
+  it('knows which route is on top: a page covered by a dialog or gone from the stack is not', () => {
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/gallery');
+    const gallery = navigator.current;
+    expect(navigator.isCurrent(gallery)).toBe(true);
+    void navigator.push(dialogRoute({ build: () => 'ask', barrierDismissible: true }));
+    expect(navigator.isCurrent(gallery)).toBe(false);
+    navigator.pop();
+    expect(navigator.isCurrent(gallery)).toBe(true);
+    // An open drawer is the page's own history entry: the page is still the one on top.
+    navigator.addLocalHistoryEntry(gallery, () => {});
+    expect(navigator.isCurrent(gallery)).toBe(true);
+    navigator.pop();
+    navigator.pop();
+    expect(navigator.isCurrent(gallery)).toBe(false);
+    expect(label(navigator.current)).toBe('/');
+  });
+
   describe('results', () => {
     it.each([
       ['pop with a value', (navigator: Navigator) => navigator.pop('chosen'), 'chosen'],

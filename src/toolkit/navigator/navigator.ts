@@ -12,6 +12,8 @@
  * - `maybePop(result?)` is the user's back action: a local history entry first, then the top route's back
  *   guards, newest first, any of which may veto by answering false, at once or later. The last route's
  *   guards are asked too (so one can close what it guards) but the last route stays.
+ * - `current` is the route on top; `isCurrent(route)` answers whether `route` still is, which work that
+ *   resumes after an await (a push, a dialog) asks first: the person may have left the page meanwhile.
  * - `canPop()`, `popUntil(predicate)`, `stack`, `entryCount`, `subscribe(listener)`.
  * - `addLocalHistoryEntry(route, onRemove)` and `addBackGuard(route, guard)` answer a function that takes
  *   the entry or guard away again; taking an entry away that way does not call its `onRemove`.
@@ -95,6 +97,18 @@ export class Navigator {
 
   get #top(): Route {
     return this.#stack[this.#stack.length - 1];
+  }
+
+  get current(): Route {
+    return this.#top;
+  }
+
+  /**
+   * Whether `route` is the top of the stack. A push that a page deferred past an await goes ahead only
+   * while this holds for the page: otherwise it would land on whatever page the person went back to.
+   */
+  isCurrent(route: Route): boolean {
+    return this.#top === route;
   }
 
   pushNamed<R = unknown>(name: string): Promise<R | undefined> {

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { globalLogHook } from '../../../platform/log';
-import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/navigator-hooks';
 import { useHolderState } from '../../../toolkit/use-state-holder';
 import type { GalleryActivity } from '../../config/activity';
 import { gridRenditionPath } from '../../config/asset-paths';
@@ -36,6 +36,17 @@ function firstScreenCount(screen: ScreenSize): number {
   }
 }
 
+/** The first picture whose cell shows in the grid's viewport; 0 while no cell shows. */
+function firstVisibleIndex(grid: HTMLElement): number {
+  const { top, bottom } = grid.getBoundingClientRect();
+  let first = Number.POSITIVE_INFINITY;
+  for (const cell of grid.querySelectorAll<HTMLElement>('[data-cell]')) {
+    const box = cell.getBoundingClientRect();
+    if (box.bottom > top && box.top < bottom) first = Math.min(first, Number(cell.dataset.cell));
+  }
+  return Number.isFinite(first) ? first : 0;
+}
+
 function CriticalErrorPanel() {
   useEffect(() => {
     globalLogHook(GALLERY_TEXTS.unknownStateLog);
@@ -57,9 +68,11 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
   const state = useHolderState(cubit);
   const { platform, dispatcher } = useAppServices();
   const navigator = useNavigator();
+  const route = useRoute();
   const screenSize = useScreenSize();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const opening = useRef(false);
+  const topIndex = useRef(0);
   const [snackBars] = useState(() => new SnackBarQueue());
   const [thumbnails] = useState(() => new PictureUrlCache(platform.assetBundle, THUMBNAIL_CACHE_SIZE));
   const [pagination] = useState(
@@ -67,8 +80,10 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
   );
 
   // Each new screen size (a rotation) loads again; the indicator shows until the grid is back. Started
-  // before the first paint, a load that is done at once shows the grid in the page's first frame.
+  // before the first paint, a load that is done at once shows the grid in the page's first frame. The
+  // grid that comes back opens at the picture that was at the top, so the person keeps their place.
   useLayoutEffect(() => {
+    if (scrollRef.current) topIndex.current = firstVisibleIndex(scrollRef.current);
     void cubit.loadPictures(screenSize);
   }, [cubit, screenSize]);
 
@@ -111,6 +126,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
       opening.current = true;
       void openPictureViewer({
         navigator,
+        from: route,
         dispatcher,
         activity,
         index,
@@ -121,7 +137,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
         opening.current = false;
       });
     },
-    [navigator, dispatcher, activity, items, thumbnails],
+    [navigator, route, dispatcher, activity, items, thumbnails],
   );
   const onPressStart = useCallback(() => {
     void loadWallpaperViewer();
@@ -138,6 +154,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
         <GalleryGrid
           onRefresh={onRefresh}
           scrollRef={scrollRef}
+          initialIndex={topIndex.current}
           itemCount={state.items.length}
           columns={2}
           onScrollReading={(reading) => pagination.onScroll(reading)}
