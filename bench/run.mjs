@@ -12,6 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { gridRenditionPath as gridPath } from '../src/runtime/config/asset-paths.js';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const VIEWPORT = { width: 400, height: 866 };
@@ -69,9 +70,6 @@ const median = (values) => {
 function galleryPictures() {
   return JSON.parse(readFileSync(join(ROOT, 'src/content/data/gallery-files.json'), 'utf8'));
 }
-
-const gridPath = (picture) =>
-  picture.replace('downloaded_assets/', 'downloaded_assets/grid/').replace(/\.[^./]+$/, '.webp');
 
 async function newPage(browser) {
   const context = await browser.newContext({

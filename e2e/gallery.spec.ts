@@ -115,6 +115,28 @@ test('a dismissed location dialog and a closed crop page set nothing', async ({ 
   expect(await page.evaluate(() => window.__solvenna!.wallpaperCalls())).toEqual([]);
 });
 
+test('back from the crop page returns to the viewer, one page per back', async ({ page }) => {
+  await openGallery(page);
+  await (await tileAt(page, 0)).click();
+  const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+
+  await setAsWallpaper.click();
+  await expect(crop).toBeVisible();
+  await page.goBack();
+  await expect(setAsWallpaper).toBeVisible();
+  await expect(crop).toBeHidden();
+  expect((await currentRouteNames(page)).at(-1)).toBeUndefined();
+
+  // Closed by its own button, the crop page leaves no entry behind: the next back leaves the viewer.
+  await setAsWallpaper.click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(setAsWallpaper).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Wallpaper viewer' })).toHaveCount(0);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+});
+
 test('a picture that cannot be decoded shows the error glyph in its cell only', async ({ page }) => {
   await page.route('**/downloaded_assets/grid/**/file_1655376508470.webp', (route) =>
     route.fulfill({ status: 200, contentType: 'image/webp', body: 'not a picture' }),
@@ -150,4 +172,55 @@ test('the viewer loads every picture it shows from a live address', async ({ pag
   await (await tileAt(page, 3)).click();
   await expect(active).toHaveCSS('opacity', '1');
   expect(failedReads).toEqual([]);
+});
+
+test.describe('without a share sheet for files', () => {
+  test.use({ appSettings: { recordUrls: true } });
+
+  test('share downloads the picture and says where it went', async ({ page }) => {
+    const pictures = await openGallery(page);
+    await (await tileAt(page, 5)).click();
+    expect(await page.evaluate(() => navigator.canShare?.({ files: [new File([], 'a.jpg')] }) ?? false)).toBe(
+      false,
+    );
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toBe(
+      pictures[5].image.slice(pictures[5].image.lastIndexOf('/') + 1),
+    );
+    await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toBeHidden();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Saved the picture to your downloads. Share it from your gallery app.',
+    );
+  });
+});
+
+test('back while the picture flies into the viewer leaves the viewer out', async ({ page, pageErrors }) => {
+  await page.addInitScript(() => {
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+      // The person's back lands once the flight has begun and before its first frame, as after a tap
+      // and a quick back on a phone.
+      void window.__solvenna!.navigator!.maybePop();
+      const transition = start(update);
+      const flights = window as unknown as { flightsUpdated: number };
+      flights.flightsUpdated = 0;
+      void transition.updateCallbackDone.finally(() => {
+        flights.flightsUpdated += 1;
+      });
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+  await openGallery(page);
+  const dashboardOnly = await currentRouteNames(page).then((names) => names.slice(0, 1));
+  const tile = await tileAt(page, 3);
+  await expect(tile.locator('img[data-shown]')).toBeVisible();
+  await tile.click();
+
+  await page.waitForFunction(() => (window as unknown as { flightsUpdated?: number }).flightsUpdated === 1);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Wallpaper viewer' })).toHaveCount(0);
+  expect(await currentRouteNames(page)).toEqual(dashboardOnly);
+  expect(pageErrors).toEqual([]);
 });

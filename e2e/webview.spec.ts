@@ -1,10 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { GALLERY_ROUTE, DASHBOARD_ROUTE as START_ROUTE } from '../src/content/routes';
 import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
 
-const START_ROUTE = '/dashboard_1641388731_4a81b34329';
 const WEB_VIEW_ID = 'website_1652270917_8b38d97ef6';
-const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
 const LINKS_PAGE = `/downloaded_assets/${WEB_VIEW_ID}/links.html`;
 
 const fixture = (name: string) => fileURLToPath(new URL(`./pages/${name}`, import.meta.url));

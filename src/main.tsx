@@ -2,6 +2,7 @@ import './content/fonts';
 import './app.css';
 import { createRoot } from 'react-dom/client';
 import { generatedContent } from './content';
+import { DASHBOARD_ROUTE } from './content/routes';
 import type { E2eHandle } from './e2e-hooks/e2e-hooks';
 import { appBaseUrl } from './platform/app-base-url';
 import { createBrowserPlatform } from './platform/browser-platform';
@@ -47,7 +48,7 @@ async function boot(): Promise<void> {
       crashReport: { userId: settings.crashReportUserId, dsn: settings.crashReportDsn },
       projectId: settings.projectId,
       adAccount: { publisherId: settings.adPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl },
-      startRoute: '/dashboard_1641388731_4a81b34329',
+      startRoute: DASHBOARD_ROUTE,
     },
     callbacks: {
       configureCrashReportOptions,
@@ -74,6 +75,7 @@ async function boot(): Promise<void> {
                 wrapInDialogGate={services.wrapInDialogGate}
                 onFirstMount={() => void services.ratePrompt.setUp(config)}
                 onNavigator={(navigator) => {
+                  services.connectNavigator(navigator);
                   if (e2e) Object.assign(e2e, { navigator, config });
                 }}
               />

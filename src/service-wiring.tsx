@@ -57,7 +57,13 @@ export function createServiceWiring(
   dispatcher: NavigationDispatcher,
   { ads = {}, gamification }: ServiceOptions = {},
 ) {
-  const adMob = new TestAdNetwork({ failLoads: ads.failLoads, loadDelayMs: ads.loadDelayMs });
+  // The root view makes the navigator after the services; no ad can show before it is there.
+  let appNavigator: Navigator | null = null;
+  const adMob = new TestAdNetwork({
+    failLoads: ads.failLoads,
+    loadDelayMs: ads.loadDelayMs,
+    holdBackAction: (onBack) => appNavigator?.addCover(onBack) ?? (() => {}),
+  });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
   const ratePrompt = new RatePrompt(
     (settings) =>
@@ -87,6 +93,11 @@ export function createServiceWiring(
   return {
     bannerManager,
     ratePrompt,
+
+    /** Back over a full-screen ad goes to the ad through the app's navigator, never out of the app. */
+    connectNavigator(navigator: Navigator): void {
+      appNavigator = navigator;
+    },
 
     async initializeAds(config: AppConfig, state: AppState): Promise<StartedAds> {
       const { palette } = config.theme;

@@ -1,5 +1,6 @@
+// The build config loads this with Node itself, which finds a module only by its whole file name.
 import type { Plugin } from 'vite';
-import { contentSecurityPolicy } from './content-security-policy';
+import { contentSecurityPolicy } from './content-security-policy.ts';
 import type { Settings } from './settings';
 
 const CHARSET = /<meta\s+charset=[^>]*>/i;

@@ -1,4 +1,5 @@
-import { WEB_FONT_FILES_ORIGIN, WEB_FONT_STYLE_SHEETS_ORIGIN } from '../platform/web-fonts';
+// The build config loads this with Node itself, which finds a module only by its whole file name.
+import { WEB_FONT_FILES_ORIGIN, WEB_FONT_STYLE_SHEETS_ORIGIN } from '../platform/web-fonts.ts';
 import type { Settings } from './settings';
 
 type Directives = Readonly<Record<string, readonly string[]>>;

@@ -1,6 +1,6 @@
-import { RecordingDeveloperLog } from '../../platform/log';
 import { LocalStoragePreferences } from '../../platform/preferences';
 import { BrowserRatePromptFacility, type RatePromptEvent } from '../../platform/rate-prompt-facility';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { FakePreferences } from '../../platform/testing/preferences-fake';
 import { FakeRateDialogHost } from '../../platform/testing/rate-dialog-host-fake';
 import { FakeRatePromptFacility } from '../../platform/testing/rate-prompt-facility-fake';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAdMobSdk } from '../../platform/testing/admob-sdk-fake';
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import type { Activity } from '../../runtime/config/activity';
 import { AdMobBannerUnit } from '../../runtime/config/admob-banner-unit';
 import { galleryActivity } from '../../runtime/testing/activity-fixtures';

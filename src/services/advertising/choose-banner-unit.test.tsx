@@ -1,6 +1,6 @@
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAdMobSdk } from '../../platform/testing/admob-sdk-fake';
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { AdMobBannerUnit } from '../../runtime/config/admob-banner-unit';
 import { galleryActivity } from '../../runtime/testing/activity-fixtures';
 import type { AdMobBannerViewProps } from './admob-banner-view';

@@ -1,9 +1,9 @@
 import type { DeviceInfo } from '../../platform/device-info';
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAdMobSdk } from '../../platform/testing/admob-sdk-fake';
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
 import { FakeConsentPlatform } from '../../platform/testing/consent-platform-fake';
 import { FakeCrashReporter } from '../../platform/testing/crash-reporter-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { FakeGdprDialog } from '../../platform/testing/gdpr-dialog-fake';
 import { FakeTrackingAuthorization } from '../../platform/testing/tracking-authorization-fake';
 import { FakeMethodChannel } from '../../platform/testing/ump-outdate-channel-fake';

@@ -1,7 +1,7 @@
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAdMobSdk, type FakeInterstitialAd } from '../../platform/testing/admob-sdk-fake';
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
 import { FakeCrashReporter } from '../../platform/testing/crash-reporter-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import type { GalleryActivity } from '../../runtime/config/activity';
 import { AdMobInterstitialUnit } from '../../runtime/config/admob-interstitial-unit';
 import { NavigationDispatcher } from '../../runtime/navigation/navigation-dispatcher';

@@ -1,6 +1,6 @@
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAppLifecycle } from '../../platform/testing/app-lifecycle-fake';
 import { FakeBackgroundWorkers } from '../../platform/testing/background-worker-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { FakeHttpClient, fakeResponse } from '../../platform/testing/http-client-fake';
 import { FakePreferences } from '../../platform/testing/preferences-fake';
 import { EventReporter } from '../reporting/event-reporter';

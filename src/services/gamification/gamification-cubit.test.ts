@@ -1,10 +1,11 @@
 import type { Mock } from 'vitest';
 import type { HttpRequest, HttpResponse } from '../../platform/http-client';
 import { LocalHttpClient } from '../../platform/local-http-client';
-import { RecordingDeveloperLog, setGlobalLogHook, silentLogHook } from '../../platform/log';
+import { setGlobalLogHook, silentLogHook } from '../../platform/log';
 import { FakeAdMobSdk } from '../../platform/testing/admob-sdk-fake';
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
 import { FakeBackgroundWorkers } from '../../platform/testing/background-worker-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { fakeResponse } from '../../platform/testing/http-client-fake';
 import { FakePreferences } from '../../platform/testing/preferences-fake';
 import { pickOne, randomJsonValue, seededRandom } from '../../platform/testing/seeded-random';

@@ -150,6 +150,31 @@ describe('attachBrowserHistory', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
+  it('gives a cover an entry even over the first route: back reaches it and stays in the app', async () => {
+    const navigator = attached();
+    let uncover = () => {};
+    const closeOnBack = vi.fn(() => uncover());
+    uncover = navigator.addCover(closeOnBack);
+
+    await browserBack();
+    expect(closeOnBack).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/']);
+    void navigator.pushNamed('/gallery');
+    await browserBack();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('puts the entry of a cover that stays on back', async () => {
+    const navigator = attached('/gallery');
+    const staysOnBack = vi.fn();
+    navigator.addCover(staysOnBack);
+
+    await browserBack();
+    await browserBack();
+    expect(staysOnBack).toHaveBeenCalledTimes(2);
+    expect(names(navigator)).toEqual(['/', '/gallery']);
+  });
+
   it('gives a stack that is already deep an entry per route', async () => {
     const navigator = new Navigator({ routes, initialRoute: '/' });
     void navigator.pushNamed('/gallery');

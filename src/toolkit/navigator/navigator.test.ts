@@ -77,6 +77,24 @@ describe('Navigator', () => {
     expect(() => navigator.push(page)).toThrow('already on the stack');
   });
 
+  it('knows which route is on top: a page covered by a dialog or gone from the stack is not', () => {
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/gallery');
+    const gallery = navigator.current;
+    expect(navigator.isCurrent(gallery)).toBe(true);
+    void navigator.push(dialogRoute({ build: () => 'ask', barrierDismissible: true }));
+    expect(navigator.isCurrent(gallery)).toBe(false);
+    navigator.pop();
+    expect(navigator.isCurrent(gallery)).toBe(true);
+    // An open drawer is the page's own history entry: the page is still the one on top.
+    navigator.addLocalHistoryEntry(gallery, () => {});
+    expect(navigator.isCurrent(gallery)).toBe(true);
+    navigator.pop();
+    navigator.pop();
+    expect(navigator.isCurrent(gallery)).toBe(false);
+    expect(label(navigator.current)).toBe('/');
+  });
+
   describe('results', () => {
     it.each([
       ['pop with a value', (navigator: Navigator) => navigator.pop('chosen'), 'chosen'],
@@ -236,6 +254,36 @@ describe('Navigator', () => {
 
       expect(await back).toBe(false);
       expect(names(navigator)).toEqual(['/', '/gallery']);
+    });
+  });
+
+  describe('covers', () => {
+    it('take the back action before local entries and guards, pop nothing, and count one entry each', async () => {
+      const navigator = makeNavigator();
+      void navigator.pushNamed('/gallery');
+      const guard = vi.fn(() => true);
+      const onRemove = vi.fn();
+      navigator.addBackGuard(navigator.stack[1], guard);
+      navigator.addLocalHistoryEntry(navigator.stack[1], onRemove);
+      const onBack = vi.fn();
+      const uncover = navigator.addCover(onBack);
+      expect(navigator.entryCount).toBe(4);
+
+      expect(await navigator.maybePop()).toBe(false);
+      expect(onBack).toHaveBeenCalledOnce();
+      expect(names(navigator)).toEqual(['/', '/gallery']);
+      expect(onRemove).not.toHaveBeenCalled();
+      expect(guard).not.toHaveBeenCalled();
+
+      // The app's own pops go on under a cover; only the user's back goes to it.
+      navigator.pop();
+      expect(onRemove).toHaveBeenCalledOnce();
+
+      uncover();
+      expect(navigator.entryCount).toBe(2);
+      await navigator.maybePop();
+      expect(names(navigator)).toEqual(['/']);
+      expect(onBack).toHaveBeenCalledOnce();
     });
   });
 

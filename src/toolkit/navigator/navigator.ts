@@ -12,9 +12,13 @@
  * - `maybePop(result?)` is the user's back action: a local history entry first, then the top route's back
  *   guards, newest first, any of which may veto by answering false, at once or later. The last route's
  *   guards are asked too (so one can close what it guards) but the last route stays.
+ * - `current` is the route on top; `isCurrent(route)` answers whether `route` still is, which work that
+ *   resumes after an await (a push, a dialog) asks first: the person may have left the page meanwhile.
  * - `canPop()`, `popUntil(predicate)`, `stack`, `entryCount`, `subscribe(listener)`.
  * - `addLocalHistoryEntry(route, onRemove)` and `addBackGuard(route, guard)` answer a function that takes
  *   the entry or guard away again; taking an entry away that way does not call its `onRemove`.
+ * - `addCover(onBack)`: something outside the routes covers the whole app (a full-screen ad). While it is
+ *   up, the user's back action goes to its `onBack` and pops nothing; it counts as one history entry.
  * - Observers hear every push and pop of every kind of route, with the route below (undefined for none).
  */
 import type { ReactNode } from 'react';
@@ -56,6 +60,8 @@ export class Navigator {
   readonly #onUnknownRoute?: (name: string) => Route;
   readonly #extras = new Map<Route, RouteExtras>();
   readonly #listeners = new Set<() => void>();
+  // Wrapped like the guards, so that one callback added twice is two covers.
+  readonly #covers: { readonly onBack: () => void }[] = [];
   #stack: readonly Route[] = [];
 
   constructor(options: NavigatorOptions) {
@@ -70,15 +76,27 @@ export class Navigator {
     return this.#stack;
   }
 
-  /** How many browser history entries the stack stands for: one per route and per local history entry. */
+  /** How many browser history entries the stack stands for: one per route, local history entry and cover. */
   get entryCount(): number {
-    let count = 0;
+    let count = this.#covers.length;
     for (const { entries } of this.#extras.values()) count += 1 + entries.length;
     return count;
   }
 
   get #top(): Route {
     return this.#stack[this.#stack.length - 1];
+  }
+
+  get current(): Route {
+    return this.#top;
+  }
+
+  /**
+   * Whether `route` is the top of the stack. A push that a page deferred past an await goes ahead only
+   * while this holds for the page: otherwise it would land on whatever page the person went back to.
+   */
+  isCurrent(route: Route): boolean {
+    return this.#top === route;
   }
 
   pushNamed<R = unknown>(name: string): Promise<R | undefined> {
@@ -113,6 +131,12 @@ export class Navigator {
   }
 
   async maybePop(result?: unknown): Promise<boolean> {
+    const cover = this.#covers.at(-1);
+    if (cover) {
+      // Whatever covers the app decides for itself whether back closes it; the routes under it stay.
+      cover.onBack();
+      return false;
+    }
     const top = this.#top;
     const extras = this.#extras.get(top)!;
     if (extras.entries.length > 0) return this.pop(result);
@@ -154,6 +178,16 @@ export class Navigator {
     extras.guards.push(entry);
     return () => {
       removeItem(extras.guards, entry);
+    };
+  }
+
+  /** Sends the user's back action to `onBack` until the answered function takes the cover away. */
+  addCover(onBack: () => void): () => void {
+    const cover = { onBack };
+    this.#covers.push(cover);
+    this.#notify();
+    return () => {
+      if (removeItem(this.#covers, cover)) this.#notify();
     };
   }
 

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { globalLogHook } from '../../../platform/log';
-import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/navigator-hooks';
 import { useHolderState } from '../../../toolkit/use-state-holder';
 import type { GalleryActivity } from '../../config/activity';
 import { gridRenditionPath } from '../../config/asset-paths';
@@ -57,6 +57,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
   const state = useHolderState(cubit);
   const { platform, dispatcher } = useAppServices();
   const navigator = useNavigator();
+  const route = useRoute();
   const screenSize = useScreenSize();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const opening = useRef(false);
@@ -111,6 +112,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
       opening.current = true;
       void openPictureViewer({
         navigator,
+        from: route,
         dispatcher,
         activity,
         index,
@@ -121,7 +123,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
         opening.current = false;
       });
     },
-    [navigator, dispatcher, activity, items, thumbnails],
+    [navigator, route, dispatcher, activity, items, thumbnails],
   );
   const onPressStart = useCallback(() => {
     void loadWallpaperViewer();

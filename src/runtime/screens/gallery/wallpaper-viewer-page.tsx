@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, CircularProgress, Fade, IconButton } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { useLocalHistoryEntry, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { dialogRoute, type Route } from '../../../toolkit/navigator/route';
 import { showDialog } from '../../../toolkit/navigator/show-dialog';
 import { useHolderState } from '../../../toolkit/use-state-holder';
@@ -32,7 +32,7 @@ import { offerWallpaperLocation } from './wallpaper-location-choice';
 import { WallpaperLocationDialog } from './wallpaper-location-dialog';
 import { WallpaperViewerCubit } from './wallpaper-viewer-cubit';
 import { WallpaperViewerCubitContext } from './wallpaper-viewer-cubit-context';
-import { VIEWER_SNACK_BAR_MS } from './wallpaper-viewer-texts';
+import { VIEWER_SNACK_BAR_MS, WALLPAPER_VIEWER_TEXTS } from './wallpaper-viewer-texts';
 
 const loadCropPage = () => import('./crop-page');
 const CropPage = lazy(() => loadCropPage().then((module) => ({ default: module.CropPage })));
@@ -137,25 +137,36 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
 
   const share = () => {
     let sharingRoute: Route | undefined;
-    void shareService.shareCurrentPicture({
-      items,
-      currentPage: position.current.page,
-      dialog: {
-        open: () => {
-          sharingRoute = dialogRoute({ build: () => <SharingDialog />, barrierDismissible: false });
-          void navigator.push(sharingRoute);
+    void shareService
+      .shareCurrentPicture({
+        items,
+        currentPage: position.current.page,
+        dialog: {
+          open: () => {
+            sharingRoute = dialogRoute({ build: () => <SharingDialog />, barrierDismissible: false });
+            void navigator.push(sharingRoute);
+          },
+          // Back may have closed the dialog already; popping then would close the viewer instead.
+          close: () => {
+            if (navigator.stack.at(-1) === sharingRoute) navigator.pop();
+          },
         },
-        // Back may have closed the dialog already; popping then would close the viewer instead.
-        close: () => {
-          if (navigator.stack.at(-1) === sharingRoute) navigator.pop();
-        },
-      },
-      isMounted: () => mounted.current,
-      shareButtonRect: () => shareButton.current?.getBoundingClientRect(),
-    });
+        isMounted: () => mounted.current,
+        shareButtonRect: () => shareButton.current?.getBoundingClientRect(),
+      })
+      .then((outcome) => {
+        if (outcome !== 'savedToDownloads' || !mounted.current) return;
+        snackBars.show({
+          message: WALLPAPER_VIEWER_TEXTS.sharedToDownloads,
+          durationMs: VIEWER_SNACK_BAR_MS,
+          tone: 'primary',
+        });
+      });
   };
 
   const cropping = file.kind === 'WallpaperCropReady';
+  // The crop page is a page to the person: back closes it as its close button does, not the viewer.
+  useLocalHistoryEntry(cropping, () => fileCubit.closeCropPage());
   const picture = items[viewer.currentIndex];
   return (
     <Box
