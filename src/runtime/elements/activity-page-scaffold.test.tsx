@@ -92,7 +92,8 @@ describe('ActivityPageScaffold actions', () => {
     expect(buttonNames()).toEqual(['Open navigation menu', ...buttons]);
     if (menu.length === 0) return;
     await user.click(page().getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(menu);
+    // The menu's code comes in its own chunk, which the first test to open it may still be waiting for.
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(menu);
   });
 
   it('opens the search bar from its Search button', async () => {
