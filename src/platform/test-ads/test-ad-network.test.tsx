@@ -31,8 +31,14 @@ function drawnNetwork(options: ConstructorParameters<typeof TestAdNetwork>[0] = 
   return network;
 }
 
-function fullScreenCallbacks() {
-  return { onAdImpression: vi.fn(), onAdFailedToShow: vi.fn(), onAdDismissed: vi.fn() };
+/** An interstitial that has loaded, with recording full-screen callbacks attached. */
+function loadedInterstitial(network: TestAdNetwork) {
+  const { loaded } = loadInterstitial(network);
+  vi.runAllTimers();
+  const ad = loaded.mock.calls[0][0];
+  const callbacks = { onAdImpression: vi.fn(), onAdFailedToShow: vi.fn(), onAdDismissed: vi.fn() };
+  ad.setFullScreenContentCallbacks(callbacks);
+  return { ad, callbacks };
 }
 
 const closeButton = () => screen.getByRole('button', { name: 'Close test ad' });
@@ -74,11 +80,7 @@ describe('TestAdNetwork', () => {
   it('shows a labelled full-screen test interstitial, its close button focused, that the button dismisses', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const network = drawnNetwork();
-    const { loaded } = loadInterstitial(network);
-    vi.runAllTimers();
-    const ad = loaded.mock.calls[0][0];
-    const callbacks = fullScreenCallbacks();
-    ad.setFullScreenContentCallbacks(callbacks);
+    const { ad, callbacks } = loadedInterstitial(network);
 
     await act(() => ad.show());
     const overlay = screen.getByRole('dialog', { name: 'Test ad' });
@@ -100,10 +102,7 @@ describe('TestAdNetwork', () => {
   });
 
   it('takes a showing interstitial off the screen when it is disposed', async () => {
-    const network = drawnNetwork();
-    const { loaded } = loadInterstitial(network);
-    vi.runAllTimers();
-    const ad = loaded.mock.calls[0][0];
+    const { ad } = loadedInterstitial(drawnNetwork());
     await act(() => ad.show());
     await act(() => ad.dispose());
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -111,11 +110,8 @@ describe('TestAdNetwork', () => {
 
   it('keeps the later of two interstitials on screen, seen once, when the earlier one is closed', async () => {
     const network = drawnNetwork();
-    const loads = [loadInterstitial(network), loadInterstitial(network)];
-    vi.runAllTimers();
-    const [first, second] = loads.map(({ loaded }) => loaded.mock.calls[0][0]);
-    const secondCallbacks = fullScreenCallbacks();
-    second.setFullScreenContentCallbacks(secondCallbacks);
+    const first = loadedInterstitial(network).ad;
+    const { ad: second, callbacks: secondCallbacks } = loadedInterstitial(network);
     await act(() => first.show());
     await act(() => second.show());
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
@@ -143,11 +139,7 @@ describe('TestAdNetwork', () => {
           return release;
         },
       });
-      const { loaded } = loadInterstitial(network);
-      vi.runAllTimers();
-      const ad = loaded.mock.calls[0][0];
-      const callbacks = fullScreenCallbacks();
-      ad.setFullScreenContentCallbacks(callbacks);
+      const { ad, callbacks } = loadedInterstitial(network);
 
       await act(() => ad.show());
       expect(backs).toHaveLength(1);
