@@ -14,7 +14,6 @@ import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
 import { DialogGate } from './runtime/dialog-gate/dialog-gate';
 import { type FrameSlots, FrameSlotsContext } from './runtime/elements/frame-slots';
-import { LanguageButton } from './runtime/language/language-button';
 import type { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
 import { pageRateDialogHost } from './runtime/rating/page-rate-dialog-host';
 import { RatePrompt } from './runtime/rating/rate-prompt';
@@ -28,9 +27,18 @@ import {
   type GamificationOverrides,
 } from './services/gamification/create-gamification-cubit';
 import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
-import { GamificationOverlay } from './services/gamification/gamification-overlay';
 import { EventReporter } from './services/reporting/event-reporter';
+import { lazyComponent } from './toolkit/lazy-component';
 import type { Navigator } from './toolkit/navigator';
+
+// Neither is on the start page (the promotion never is, the language button not in this app), so their
+// code comes in its own chunks.
+const LanguageButton = lazyComponent(() =>
+  import('./runtime/language/language-button').then((module) => module.LanguageButton),
+).Component;
+const GamificationOverlay = lazyComponent(() =>
+  import('./services/gamification/gamification-overlay').then((module) => module.GamificationOverlay),
+).Component;
 
 /** How the browser build's ad and consent facilities behave; the end-to-end build can change them. */
 export interface AdsOptions {
