@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreen } from './scripts/first-screen.mjs';
 import { colorScheme } from './src/content/color-scheme-and-themes.ts';
 import { primarySurfaceColor } from './src/runtime/config/color-scheme.ts';
 
@@ -16,6 +17,8 @@ export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [
     react(),
+    // The end-to-end build starts from an empty page: its tests drive what the app itself draws.
+    mode === 'e2e' ? null : firstScreen(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'auto',
