@@ -19,7 +19,7 @@ describe('the Content-Security-Policy', () => {
         'https://solvenna.example.com',
       ],
     ],
-    ['frame-src', ["'self'", 'https://solvenna.example.com']],
+    ['frame-src', ["'self'", 'https://solvenna.example.com', 'https:']],
     ['img-src', ["'self'", 'data:', 'blob:']],
   ])('lets %s reach %j', (directive, sources) => {
     expect(contentSecurityPolicyDirectives(placeholders)[directive]).toEqual(sources);
@@ -44,6 +44,7 @@ describe('the Content-Security-Policy', () => {
     expect(contentSecurityPolicyDirectives(settings)['frame-src']).toEqual([
       "'self'",
       'https://publisher.test',
+      'https:',
     ]);
   });
 

@@ -37,7 +37,10 @@ export function contentSecurityPolicyDirectives(settings: Settings): Directives 
       originOf(`https://${settings.internetProbeHost}`, 'The internet probe'),
       ...webPages,
     ],
-    'frame-src': ["'self'", ...webPages],
+    // The web view is a browser for the publisher's pages: a link on them to another site opens in the same
+    // frame, as it does in a native web view. Pages of other origins run in a sandbox that keeps them off
+    // the app, so any secure page may be framed; the configured pages also when they are not https.
+    'frame-src': ["'self'", ...webPages, 'https:'],
     // The gallery draws its pictures from blob: addresses; the crop page's frame is a data: picture.
     'img-src': ["'self'", 'data:', 'blob:'],
     // Emotion, under every MUI component, writes its rules into <style> elements while the app runs. A
