@@ -45,6 +45,10 @@ export function restoredRouteNames(host: Pick<Window, 'history'> = window): read
  * The browser only reports a back step when there is an entry of ours to go back to, so the last route's
  * guards never hear the browser: what back should close on that route needs a local history entry.
  *
+ * A back button on screen (`navigator.back()`) goes back in the browser's history as well: a page of
+ * another origin in a frame adds the entries of its own links to that history, where only the browser can
+ * walk them, and the two buttons must not disagree about what back does there.
+ *
  * Each entry remembers the named routes it stands for. After a reload the navigator is built from them
  * (`restoredRouteNames`) and the entries that stood for what could not be built again (an unnamed page, an
  * open drawer) are gone back over at once, so that every back press after a reload does something.
@@ -147,8 +151,15 @@ export function attachBrowserHistory(navigator: Navigator, host: HistoryHost = w
   host.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(scheduleSync);
   sync();
+  navigator.setBackAction(() => {
+    // While history is out of step with the stack, back could land on an entry that is not the one below.
+    const settled = !traversing && owed === 0 && index === navigator.entryCount - 1;
+    if (settled && index > 0) host.history.back();
+    else void navigator.maybePop();
+  });
   return () => {
     detached = true;
+    navigator.setBackAction(null);
     unsubscribe();
     host.removeEventListener('popstate', onPopState);
   };
