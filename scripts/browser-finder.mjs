@@ -42,10 +42,14 @@ const WHAT_TO_INSTALL =
   '(Debian: `apt-get install chromium`), or set CHROMIUM_PATH to such a browser, ' +
   'or run `npx playwright install chromium` on a machine that can download it.';
 
-/** @param {InstallAttempt[]} tried */
-const attempts = (tried) =>
+/**
+ * What the installers did, for the line that reports the browser (`ok` says how one that worked reads).
+ * @param {InstallAttempt[]} tried
+ * @param {(command: string) => string} ok
+ */
+const attempts = (tried, ok) =>
   tried.map(({ installer, error }) =>
-    error ? `${INSTALLER_TEXT[installer]} failed: ${error}` : `installed by ${INSTALLER_TEXT[installer]}`,
+    error ? `${INSTALLER_TEXT[installer]} failed: ${error}` : ok(INSTALLER_TEXT[installer]),
   );
 
 /**
@@ -57,7 +61,9 @@ const attempts = (tried) =>
 export function nextBrowserStep({ found, startError, version, downloadAllowed, debianRoot, tried }) {
   if (found && startError === undefined) {
     const what = [version, found.path].filter(Boolean).join(' at ');
-    const how = [SOURCE_TEXT[found.source], ...attempts(tried)].join('; ');
+    const how = [SOURCE_TEXT[found.source], ...attempts(tried, (command) => `installed by ${command}`)].join(
+      '; ',
+    );
     return { kind: 'use', path: found.path, line: `Browser for the end-to-end tests: ${what} (${how})` };
   }
   if (found) {
@@ -71,8 +77,9 @@ export function nextBrowserStep({ found, startError, version, downloadAllowed, d
   const usable = [...(downloadAllowed ? ['playwright'] : []), ...(debianRoot ? ['debian'] : [])];
   const next = usable.find((installer) => !tried.some((attempt) => attempt.installer === installer));
   if (next) return { kind: 'install', installer: next };
-  const history = tried.length > 0 ? ` (${attempts(tried).join('; ')})` : '';
-  return { kind: 'stop', message: `No browser for the end-to-end tests${history}. ${WHAT_TO_INSTALL}` };
+  const history = attempts(tried, (command) => `${command} ran but left no browser to find`);
+  const said = history.length > 0 ? ` (${history.join('; ')})` : '';
+  return { kind: 'stop', message: `No browser for the end-to-end tests${said}. ${WHAT_TO_INSTALL}` };
 }
 
 /** @param {string} path */

@@ -63,7 +63,7 @@ describe('nextBrowserStep', () => {
     [
       'an installer succeeded yet left no browser to find',
       { ...nothing, downloadAllowed: false, tried: [{ installer: 'debian' }] },
-      /installed by apt-get install chromium\)/,
+      /\(apt-get install chromium ran but left no browser to find\)/,
     ],
     [
       'CHROMIUM_PATH names a browser that does not start',

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { stripVTControlCharacters } from 'node:util';
 import {
   findOnPath,
   INSTALLER_TEXT,
@@ -20,26 +21,36 @@ const debianRoot =
   isRoot && existsSync('/etc/debian_version') && findOnPath(['apt-get'], process.env.PATH) !== null;
 const downloadAllowed = !process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD;
 
-/** The last line a failed command printed, which is where installers say what went wrong. */
-function lastLine(result) {
+/**
+ * Why a command failed, in a few words: the first error line it printed, where the cause usually is
+ * (installers go on to print stack traces, retries and summaries), else its last line.
+ */
+function failureReason(result) {
   const code = result.error?.code;
   if (code === 'ENOENT') return 'there is no such file';
   if (code === 'EACCES') return 'it is not an executable';
   if (result.error) return result.error.message;
-  const lines = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.split('\n').map((line) => line.trim());
-  return lines.filter(Boolean).at(-1) ?? `exit code ${result.status}`;
+  const lines = `${result.stderr ?? ''}\n${result.stdout ?? ''}`
+    .split('\n')
+    .map((line) => stripVTControlCharacters(line).trim())
+    .filter(Boolean);
+  const error = lines.find((line) => /^(\w*Error|E):/.test(line));
+  return (error ?? lines.at(-1))?.replace(/^Error: /, '') ?? `exit code ${result.status}`;
 }
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { encoding: 'utf8', timeout: INSTALL_TIME_LIMIT_MS, ...options });
-  return result.status === 0 && !result.error ? undefined : lastLine(result);
+  return result.status === 0 && !result.error ? undefined : failureReason(result);
 }
 
 const installers = {
+  // The download goes first: the system libraries its browser needs are only worth installing once it is
+  // known that the browser itself could be had.
   playwright: () => {
     const cli = createRequire(import.meta.url).resolve('@playwright/test/cli');
-    const withDeps = debianRoot ? ['--with-deps'] : [];
-    return run(process.execPath, [cli, 'install', ...withDeps, 'chromium']);
+    const failed = run(process.execPath, [cli, 'install', 'chromium']);
+    if (failed || !debianRoot) return failed;
+    return run(process.execPath, [cli, 'install-deps', 'chromium']);
   },
   debian: () => {
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
@@ -54,7 +65,7 @@ const installers = {
 function probe(path) {
   const result = spawnSync(path, ['--version'], { encoding: 'utf8', timeout: START_TIME_LIMIT_MS });
   if (result.status === 0 && !result.error) return { version: result.stdout.trim() };
-  return { startError: lastLine(result) };
+  return { startError: failureReason(result) };
 }
 
 const tried = [];

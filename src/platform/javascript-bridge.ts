@@ -43,8 +43,14 @@ export class JavaScriptBridge {
 
   /** Gives a same-origin page its bridge object and tells the page it is there. */
   installInto(win: Window): void {
+    // The answer is a promise of the page's own: a rejection the page leaves unhandled (an unknown name,
+    // say) is then the page's to report, not the app's.
+    const PagePromise = (win as Window & typeof globalThis).Promise;
     const bridge = Object.freeze({
-      callHandler: (name: string, ...args: unknown[]) => this.call(name, args),
+      callHandler: (name: string, ...args: unknown[]) =>
+        new PagePromise<unknown>((resolve, reject) => {
+          this.call(name, args).then(resolve, reject);
+        }),
     });
     Object.defineProperty(win, BRIDGE_GLOBAL, { value: bridge, configurable: true });
     win.dispatchEvent(new (win as Window & typeof globalThis).Event(BRIDGE_READY_EVENT));

@@ -112,7 +112,8 @@ describe('AppDrawer', () => {
   it('keeps one scroll position for the drawers of all pages', async () => {
     const { user, navigator } = renderDrawerPages();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const list = within(openDrawer()!).getByRole('list').parentElement!;
+    // The entries' scrolling box holds the entry buttons themselves.
+    const list = within(openDrawer()!).getByRole('button', { name: 'Home' }).parentElement!;
     list.scrollTop = 120;
     fireEvent.scroll(list);
     await act(() => navigator.maybePop());
@@ -120,7 +121,7 @@ describe('AppDrawer', () => {
     act(() => void navigator.pushNamed(gallery.route));
     const galleryPage = within(screen.getByRole('main', { name: 'Gallery page' }));
     await user.click(galleryPage.getByRole('button', { name: 'Open navigation menu' }));
-    expect(galleryPage.getByRole('list').parentElement!.scrollTop).toBe(120);
+    expect(galleryPage.getByRole('button', { name: 'Home' }).parentElement!.scrollTop).toBe(120);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { preloadLazyComponents } from '../../toolkit/lazy-component';
-import { attachBrowserHistory } from '../../toolkit/navigator/browser-history';
+import { attachBrowserHistory, restoredRouteNames } from '../../toolkit/navigator/browser-history';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
 import { whenIdle } from '../../toolkit/when-idle';
@@ -57,6 +57,8 @@ export function AppRoot({
       new Navigator({
         routes: buildRoutes(config),
         initialRoute: config.startRoute,
+        // A reload keeps the person on the pages they were on, as an installed app does across a restart.
+        restoredRoutes: restoredRouteNames(),
         observers: [
           new OrientationObserver(statusCubit, services.platform.orientation),
           new CrashBreadcrumbObserver(services.platform.crashReporting),

@@ -47,6 +47,18 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
+  it('builds the restored routes over the initial one, telling observers, and leaves unknown names out', () => {
+    const log: string[] = [];
+    const navigator = new Navigator({
+      routes,
+      initialRoute: '/',
+      restoredRoutes: ['/gallery', '/gone', 'constructor', '/about'],
+      observers: [recordingObserver(log)],
+    });
+    expect(names(navigator)).toEqual(['/', '/gallery', '/about']);
+    expect(log).toEqual(['push / over none', 'push /gallery over /', 'push /about over /gallery']);
+  });
+
   it('makes table routes full-screen pages named after their entry', () => {
     const navigator = makeNavigator();
     void navigator.pushNamed('/about');

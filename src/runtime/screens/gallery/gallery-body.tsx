@@ -36,6 +36,17 @@ function firstScreenCount(screen: ScreenSize): number {
   }
 }
 
+/** The first picture whose cell shows in the grid's viewport; 0 while no cell shows. */
+function firstVisibleIndex(grid: HTMLElement): number {
+  const { top, bottom } = grid.getBoundingClientRect();
+  let first = Number.POSITIVE_INFINITY;
+  for (const cell of grid.querySelectorAll<HTMLElement>('[data-cell]')) {
+    const box = cell.getBoundingClientRect();
+    if (box.bottom > top && box.top < bottom) first = Math.min(first, Number(cell.dataset.cell));
+  }
+  return Number.isFinite(first) ? first : 0;
+}
+
 function CriticalErrorPanel() {
   useEffect(() => {
     globalLogHook(GALLERY_TEXTS.unknownStateLog);
@@ -61,6 +72,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
   const screenSize = useScreenSize();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const opening = useRef(false);
+  const topIndex = useRef(0);
   const [snackBars] = useState(() => new SnackBarQueue());
   const [thumbnails] = useState(() => new PictureUrlCache(platform.assetBundle, THUMBNAIL_CACHE_SIZE));
   const [pagination] = useState(
@@ -68,8 +80,10 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
   );
 
   // Each new screen size (a rotation) loads again; the indicator shows until the grid is back. Started
-  // before the first paint, a load that is done at once shows the grid in the page's first frame.
+  // before the first paint, a load that is done at once shows the grid in the page's first frame. The
+  // grid that comes back opens at the picture that was at the top, so the person keeps their place.
   useLayoutEffect(() => {
+    if (scrollRef.current) topIndex.current = firstVisibleIndex(scrollRef.current);
     void cubit.loadPictures(screenSize);
   }, [cubit, screenSize]);
 
@@ -140,6 +154,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
         <GalleryGrid
           onRefresh={onRefresh}
           scrollRef={scrollRef}
+          initialIndex={topIndex.current}
           itemCount={state.items.length}
           columns={2}
           onScrollReading={(reading) => pagination.onScroll(reading)}

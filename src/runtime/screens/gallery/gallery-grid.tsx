@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../../toolkit/use-state-holder';
 import type { ScrollReading } from './pagination-trigger';
 import { PullToRefresh } from './pull-to-refresh';
@@ -10,6 +10,8 @@ import './gallery-tiles.css';
 export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** The picture whose row the grid opens at: 0 for a new page, another after a reload for a resize. */
+  readonly initialIndex?: number;
   readonly itemCount: number;
   readonly columns: number;
   readonly itemBuilder: (index: number) => ReactNode;
@@ -43,6 +45,7 @@ function useElementWidth(ref: RefObject<HTMLElement | null>): number {
 export function GalleryGrid({
   onRefresh,
   scrollRef,
+  initialIndex = 0,
   itemCount,
   columns,
   itemBuilder,
@@ -80,6 +83,15 @@ export function GalleryGrid({
   useLayoutEffect(() => {
     if (cell > 0) virtualizer.measure();
   }, [virtualizer, cell]);
+
+  // Once, when the cells have the size of the grid's measured width rather than the first guess.
+  const startRow = useRef(Math.floor(initialIndex / columns));
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (startRow.current === 0 || !element || element.clientWidth !== width) return;
+    virtualizer.scrollToIndex(startRow.current, { align: 'start' });
+    startRow.current = 0;
+  }, [virtualizer, scrollRef, width]);
 
   useEffect(() => {
     const element = scrollRef.current;

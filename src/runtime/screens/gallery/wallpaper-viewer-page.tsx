@@ -205,7 +205,7 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
             <ViewerToolbar
               title={picture?.title ?? ''}
               button={
-                <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+                <IconButton color="inherit" aria-label="Back" onClick={() => navigator.back()}>
                   <ArrowBack sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
                 </IconButton>
               }
