@@ -25,6 +25,10 @@ const buttonNames = (name?: string) =>
     .queryAllByRole('button')
     .map((button) => button.getAttribute('aria-label'));
 
+// The overflow menu's code comes in its own chunk, which the first render starts to fetch; on a busy
+// machine it may not have come by the time the tap on "Show menu" is over.
+const findMenuItems = () => screen.findAllByRole('menuitem', {}, { timeout: 10_000 });
+
 function Counter() {
   const [taps, setTaps] = useState(0);
   return (
@@ -87,12 +91,12 @@ describe('ActivityPageScaffold actions', () => {
       ['Search', 'Refresh', 'Show menu'],
       ['Share', 'About'],
     ],
-  ])('with %s actions shows the buttons %j and the menu %j', async (_count, own, buttons, menu) => {
+  ])('with %s actions (%j) shows the buttons %j and the menu %j', async (_count, own, buttons, menu) => {
     const { user } = renderFrame({ pages: [testActivity({ ...home, appBarActions: own })] });
     expect(buttonNames()).toEqual(['Open navigation menu', ...buttons]);
     if (menu.length === 0) return;
     await user.click(page().getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(menu);
+    expect((await findMenuItems()).map((item) => item.textContent)).toEqual(menu);
   });
 
   it('opens the search bar from its Search button', async () => {
@@ -108,6 +112,7 @@ describe('ActivityPageScaffold actions', () => {
       pages: [testActivity({ ...home, appBarActions: [ownAction('Refresh'), ownAction('Share')] }), about],
     });
     await user.click(page().getByRole('button', { name: 'Show menu' }));
+    await findMenuItems();
     await user.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(navigator.stack.map((route) => route.name)).toEqual([home.route, about.route]);
     expect(analytics.events).toEqual([]);
