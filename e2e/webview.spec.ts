@@ -214,6 +214,18 @@ test.describe('a privacy policy of another origin that follows its own link', ()
     await expect(frame.getByRole('heading', { name: 'Second part' })).toBeVisible();
   });
 
+  test('leaving the page by other means than back leaves history to the app', async ({ page }) => {
+    // As the promotion dialog closes when its page asks: the app pops the route itself.
+    await page.evaluate(() => window.__solvenna!.navigator!.pop());
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+
+    await page.getByLabel('Dashboard page').getByRole('button', { name: 'About' }).click();
+    await expect(page.getByLabel('About page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+  });
+
   for (const [button, back] of [
     // The browser's back button; page.goBack() would wait for the app's own document to move.
     ["the browser's back", (page: Page) => page.evaluate(() => history.back())],

@@ -1,6 +1,7 @@
 import type { Navigator } from './navigator';
 
-export type HistoryHost = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+export type HistoryHost = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'> &
+  Partial<Pick<Window, 'navigation'>>;
 
 const stateKey = 'navigatorEntry';
 
@@ -76,6 +77,23 @@ export function attachBrowserHistory(navigator: Navigator, host: HistoryHost = w
     return names;
   };
 
+  // history.go() counts the entries a frame of another origin added with its own links too, and lands on
+  // one of those (or on a dead one, once the frame is gone) without a popstate: the app's own entries are
+  // counted where the browser can, by the page's own entries of the Navigation API.
+  const goBy = (delta: number) => {
+    const navigation = host.navigation;
+    const current = navigation?.currentEntry;
+    const target = navigation && current ? navigation.entries()[current.index + delta] : undefined;
+    if (!navigation || !target) {
+      host.history.go(delta);
+      return;
+    }
+    const { committed, finished } = navigation.traverseTo(target.key);
+    // A later traversal of ours or the user's may cut this one short; its popstate still tells the rest.
+    committed?.catch(() => {});
+    finished?.catch(() => {});
+  };
+
   const write = (method: 'pushState' | 'replaceState') => {
     const entry: EntryState = { index, routes: routesAt(index) };
     host.history[method]({ [stateKey]: entry }, '');
@@ -89,7 +107,7 @@ export function attachBrowserHistory(navigator: Navigator, host: HistoryHost = w
     if (index > target) {
       if (owed === 0) {
         traversing = true;
-        host.history.go(target - index);
+        goBy(target - index);
       }
       return;
     }
