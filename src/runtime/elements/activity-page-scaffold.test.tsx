@@ -25,10 +25,6 @@ const buttonNames = (name?: string) =>
     .queryAllByRole('button')
     .map((button) => button.getAttribute('aria-label'));
 
-// The overflow menu's code comes in its own chunk, which the first render starts to fetch; on a busy
-// machine it may not have come by the time the tap on "Show menu" is over.
-const findMenuItems = () => screen.findAllByRole('menuitem', {}, { timeout: 10_000 });
-
 function Counter() {
   const [taps, setTaps] = useState(0);
   return (
@@ -83,6 +79,9 @@ describe('ActivityPageScaffold', () => {
 });
 
 describe('ActivityPageScaffold actions', () => {
+  // The overflow menu's code comes in its own chunk; loaded once here, it is there when a menu opens.
+  beforeAll(() => import('./overflow-menu'));
+
   it.each([
     ['three', [ownAction('Share')], ['Search', 'Share', 'About'], []],
     [
@@ -96,7 +95,9 @@ describe('ActivityPageScaffold actions', () => {
     expect(buttonNames()).toEqual(['Open navigation menu', ...buttons]);
     if (menu.length === 0) return;
     await user.click(page().getByRole('button', { name: 'Show menu' }));
-    expect((await findMenuItems()).map((item) => item.textContent)).toEqual(menu);
+    // The menu's code comes in its own chunk, which a busy machine may still be loading.
+    const items = await screen.findAllByRole('menuitem', {}, { timeout: 10_000 });
+    expect(items.map((item) => item.textContent)).toEqual(menu);
   });
 
   it('opens the search bar from its Search button', async () => {
@@ -112,8 +113,7 @@ describe('ActivityPageScaffold actions', () => {
       pages: [testActivity({ ...home, appBarActions: [ownAction('Refresh'), ownAction('Share')] }), about],
     });
     await user.click(page().getByRole('button', { name: 'Show menu' }));
-    await findMenuItems();
-    await user.click(screen.getByRole('menuitem', { name: 'About' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'About' }, { timeout: 10_000 }));
     expect(navigator.stack.map((route) => route.name)).toEqual([home.route, about.route]);
     expect(analytics.events).toEqual([]);
   });
