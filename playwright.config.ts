@@ -1,14 +1,5 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
+import { installedBrowser, playwrightChromium } from './scripts/browser-finder.mjs';
 
 // Several checkouts may run their browser tests side by side; each can pick its own port.
 const port = Number(process.env.E2E_PORT ?? 4174);
@@ -28,7 +19,8 @@ export default defineConfig({
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: chromiumPath(),
+      // The browser `npm test` checked or installed before the first test; the same lookup finds it here.
+      executablePath: installedBrowser(process.env, playwrightChromium)?.path,
       args: [
         '--disable-gpu',
         '--disable-quic',

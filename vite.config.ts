@@ -1,8 +1,11 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { colorScheme } from './src/content/color-scheme-and-themes';
-import { primarySurfaceColor } from './src/runtime/config/color-scheme';
+import { firstScreen } from './scripts/first-screen.mjs';
+import { colorScheme } from './src/content/color-scheme-and-themes.ts';
+import { primarySurfaceColor } from './src/runtime/config/color-scheme.ts';
+import { contentSecurityPolicyPlugin } from './src/settings/content-security-policy-plugin.ts';
+import { settingsFrom } from './src/settings/settings.ts';
 
 // Every packaged picture is precached with the app shell, so the gallery works fully offline once the
 // app is installed. The pictures are small (tens of kilobytes) but the bundle may pass workbox's 2 MiB
@@ -16,6 +19,9 @@ export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(() => settingsFrom(loadEnv(mode, process.cwd(), 'VITE_'))),
+    // The end-to-end build starts from an empty page: its tests drive what the app itself draws.
+    mode === 'e2e' ? null : firstScreen(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'auto',

@@ -1,17 +1,21 @@
-// The gallery's speed on a phone-sized, CPU-throttled Chromium, against the production build. Each figure is
+// The app's speed on a phone-sized, CPU-throttled Chromium, against the production build. Each figure is
 // printed beside a floor measured in the same run: the same work done by a plain static page, or the
 // browser's own baseline, so that the machine's speed cancels out of the comparison.
 //
 //   npm run bench                 builds, serves and measures
 //   npm run bench -- --no-build   measures the build already in dist/
-//   npm run bench -- --only=viewer,crop   measures some figures: tiles, scroll, viewer, crop, js
+//   npm run bench -- --only=viewer,crop   measures some figures: launch, tiles, scroll, flick, viewer, crop, js
+//   npm run bench -- --json       prints the figures as JSON on stdout (the readable lines go to stderr)
+//
+// Every run also writes its figures to bench/out/results.json.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { gridRenditionPath as gridPath } from '../src/runtime/config/asset-paths.js';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const VIEWPORT = { width: 400, height: 866 };
@@ -20,6 +24,8 @@ const RUNS = 5;
 const FIRST_TILES = 8;
 const GALLERY_TITLE = 'Wallpapers';
 const FRAME_MS = 1000 / 60;
+const DASHBOARD_LABEL = 'Dashboard page';
+const FLICKS = 3;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -33,7 +39,11 @@ function freePort() {
 }
 
 function run(command, args) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' });
+  // The build's own output must not mix into the figures a script reads from stdout.
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: ['ignore', process.argv.includes('--json') ? 2 : 'inherit', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
@@ -70,9 +80,6 @@ function galleryPictures() {
   return JSON.parse(readFileSync(join(ROOT, 'src/content/data/gallery-files.json'), 'utf8'));
 }
 
-const gridPath = (picture) =>
-  picture.replace('downloaded_assets/', 'downloaded_assets/grid/').replace(/\.[^./]+$/, '.webp');
-
 async function newPage(browser) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -108,6 +115,7 @@ function floorPages(base) {
     firstTiles: `<!doctype html><meta name="viewport" content="width=device-width"><style>${style}</style><main>${tiles(pictures.slice(0, FIRST_TILES), false)}</main>
 <script>Promise.all([...document.images].map((i) => i.decode())).then(() => { window.__shown = performance.now(); });</script>`,
     allTiles: `<!doctype html><meta name="viewport" content="width=device-width"><style>${style}html,body{height:100%}main{height:100%;overflow-y:auto}</style><main id="grid">${tiles(pictures, true)}</main>`,
+    plainScroller: `<!doctype html><meta name="viewport" content="width=device-width"><style>html,body{height:100%;margin:0}main{height:100%;overflow-y:auto;display:grid;grid-template-columns:1fr 1fr;gap:4px}div{height:${cell}px;background:#888}</style><main id="grid">${'<div></div>'.repeat(pictures.length)}</main>`,
     idle: `<!doctype html><meta name="viewport" content="width=device-width"><button id="b" style="width:100%;height:400px">tap</button>`,
     crop: (picture) => `<!doctype html><script>
 window.cropAndEncode = async () => {
@@ -310,6 +318,144 @@ async function fling(page, cdp, scrollerSelector) {
   }, FRAME_MS);
 }
 
+/**
+ * Installed in every document before its own scripts: records, from the navigation's start, the first
+ * frame in which all the dashboard's cards are in the page with their pictures loaded (`__cardsShown`),
+ * and the first in which the app's React tree holds them, so that taps reach the app (`__appLive`). It
+ * runs the same on the app and on the static floor page, so its own cost cancels out.
+ */
+const CARDS_SHOWN_SCRIPT = `(() => {
+  const pictureLoaded = (card) => {
+    const url = /url\\("?([^")]+)"?\\)/.exec(getComputedStyle(card).backgroundImage)?.[1];
+    return !url || performance.getEntriesByName(url).some((entry) => entry.responseEnd > 0);
+  };
+  const ownedByReact = (card) => Object.keys(card).some((key) => key.startsWith('__reactProps'));
+  const check = () => {
+    const expected = Number(sessionStorage.getItem('__benchCards') || 0);
+    const cards = [...document.querySelectorAll('[aria-label="${DASHBOARD_LABEL}"] .MuiCard-root')];
+    if (expected > 0 && cards.length >= expected) {
+      if (window.__cardsShown === undefined && cards.every(pictureLoaded)) window.__cardsShown = performance.now();
+      if (window.__appLive === undefined && cards.every(ownedByReact)) window.__appLive = performance.now();
+    }
+    if (window.__cardsShown === undefined || window.__appLive === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/**
+ * The dashboard as the app painted it, as a page without scripts: its markup with the app's style rules
+ * written out, the same style sheet, fonts and card pictures.
+ */
+function dashboardSnapshot(page) {
+  return page.evaluate(() => {
+    const rules = [...document.styleSheets]
+      .filter((sheet) => !sheet.href)
+      .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+      .join('\n');
+    const copy = document.documentElement.cloneNode(true);
+    for (const element of copy.querySelectorAll('script, style, link[rel="modulepreload"], meta[http-equiv]'))
+      element.remove();
+    const style = document.createElement('style');
+    style.textContent = rules;
+    copy.querySelector('head').append(style);
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+}
+
+/** Loads `url` and answers when the dashboard's cards were shown and when the app held them. */
+async function cardsShownAt(page, url, { live = true } = {}) {
+  await page.goto(url);
+  const ready = live
+    ? () => window.__cardsShown !== undefined && window.__appLive !== undefined
+    : () => window.__cardsShown !== undefined;
+  await page.waitForFunction(ready, null, { timeout: 30_000 });
+  return page.evaluate(() => ({ shown: window.__cardsShown, live: window.__appLive }));
+}
+
+/** A page on the app whose consent form is answered, whose HTTP cache is warm and that counts the cards. */
+async function warmApp(browser, base) {
+  const opened = await newPage(browser);
+  const { context, page } = opened;
+  await context.addInitScript(CARDS_SHOWN_SCRIPT);
+  await waitForDashboard(page, base);
+  const cards = await page.getByRole('main', { name: DASHBOARD_LABEL }).locator('.MuiCard-root').count();
+  if (cards === 0) throw new Error('The dashboard shows no cards');
+  await page.evaluate((count) => sessionStorage.setItem('__benchCards', String(count)), cards);
+  return { ...opened, cards };
+}
+
+async function measureLaunch(browser, base) {
+  // The first load answers the consent form and fills the HTTP cache; the launches measured come after.
+  const { context, page, cards } = await warmApp(browser, base);
+  const floorUrl = await serveFloor(page, base, 'dashboard', await dashboardSnapshot(page));
+  await cardsShownAt(page, floorUrl, { live: false });
+  const shown = [];
+  const live = [];
+  const floor = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const launch = await cardsShownAt(page, base);
+    shown.push(launch.shown);
+    live.push(launch.live);
+    floor.push((await cardsShownAt(page, floorUrl, { live: false })).shown);
+  }
+  await context.close();
+  return { app: median(shown), live: median(live), floor: median(floor), cards };
+}
+
+/**
+ * One quick flick up, as a thumb does it (six 60 px steps, 12 ms apart), then the distance the scroller
+ * travels until the browser's momentum has run out.
+ */
+async function flickDistance(page, cdp, scrollerSelector) {
+  const scrollTop = () =>
+    page.evaluate((selector) => document.querySelector(selector).scrollTop, scrollerSelector);
+  const start = await scrollTop();
+  const x = VIEWPORT.width / 2;
+  const from = VIEWPORT.height * 0.8;
+  // The events carry the gesture's own times, so the speed the browser reads from them is the thumb's,
+  // however late the protocol delivers them.
+  const began = Date.now() / 1000;
+  const touch = (type, step, touchPoints) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: began + step * 0.012 });
+  await touch('touchStart', 0, [{ x, y: from }]);
+  for (let step = 1; step <= 6; step += 1) {
+    await touch('touchMove', step, [{ x, y: from - step * 60 }]);
+    await new Promise((resolve) => setTimeout(resolve, 12));
+  }
+  await touch('touchEnd', 7, []);
+  let last = await scrollTop();
+  for (let still = 0; still < 4; ) {
+    await page.waitForTimeout(100);
+    const now = await scrollTop();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return Math.round(last - start);
+}
+
+async function flicks(page, cdp, scrollerSelector) {
+  const distances = [];
+  for (let i = 0; i < FLICKS; i += 1) distances.push(await flickDistance(page, cdp, scrollerSelector));
+  return distances;
+}
+
+async function measureFlick(browser, base) {
+  const { context, page, cdp } = await preparedApp(browser, base);
+  await openGallery(page);
+  await page.waitForTimeout(1000);
+  const app = await flicks(page, cdp, '[data-testid="gallery-grid"]');
+  await context.close();
+
+  const { context: plainContext, page: plainPage, cdp: plainCdp } = await newPage(browser);
+  const url = await serveFloor(plainPage, base, 'plain-scroller', floorPages(base).plainScroller);
+  await plainPage.goto(url);
+  await plainPage.waitForTimeout(1000);
+  const floor = await flicks(plainPage, plainCdp, '#grid');
+  await plainContext.close();
+  const sum = (list) => list.reduce((total, value) => total + value, 0);
+  return { app, floor, ratio: sum(app) / sum(floor) };
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -417,37 +563,83 @@ async function measureCrop(browser, base) {
   return { app: median(app), floor: median(floor) };
 }
 
-/** The gzipped size of every script the app loads before its first screen is up. */
+/**
+ * The gzipped size of every script the app asked for before its first screen was up: the ones whose
+ * request started before the app held the dashboard's cards. What it fetches once idle is not counted.
+ */
 async function measureFirstScreenJs(browser, base) {
-  const { context, page } = await newPage(browser);
-  const scripts = new Map();
-  page.on('response', async (response) => {
-    const type = response.request().resourceType();
-    if (type !== 'script') return;
-    try {
-      scripts.set(response.url(), gzipSync(await response.body()).length);
-    } catch {
-      // A response without a body (a redirect) holds no script.
-    }
-  });
-  await waitForDashboard(page, base);
+  const { context, page } = await warmApp(browser, base);
+  const { live } = await cardsShownAt(page, base);
+  const urls = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before && /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name),
+    live,
+  );
   await context.close();
-  const total = [...scripts.values()].reduce((sum, size) => sum + size, 0);
+  const sizes = await Promise.all(
+    urls.map(async (url) => gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length),
+  );
+  const total = sizes.reduce((sum, size) => sum + size, 0);
   const reactFloor = ['react/cjs/react.production.js', 'react-dom/cjs/react-dom-client.production.js']
     .map((file) => join(ROOT, 'node_modules', file))
     .filter((file) => existsSync(file))
     .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { total, files: scripts.size, floor: reactFloor };
+  return { total, files: urls.length, floor: reactFloor };
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
 const kb = (value) => `${(value / 1024).toFixed(1)} kB`;
+const mb = (value) => `${value.toFixed(1)} MB`;
+const round = (value, places = 0) => Number(value.toFixed(places));
 
 const only = process.argv
   .find((arg) => arg.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
 const wanted = (figure) => !only || only.includes(figure);
+const asJson = process.argv.includes('--json');
+// With --json the figures alone go to stdout, for a script to read.
+const say = asJson ? (line) => process.stderr.write(`${line}\n`) : (line) => console.log(line);
+
+const figures = {};
+
+/**
+ * Prints one figure beside its floor and their ratio, and keeps it for the results file.
+ * `shown` formats a value of the figure; `detail` adds what the one number leaves out.
+ */
+function report(key, { label, value, floor, floorLabel, goal, shown, unit, detail, ratio }) {
+  const times = ratio ?? (floor > 0 ? value / floor : null);
+  figures[key] = {
+    label,
+    value: round(value, 1),
+    unit,
+    floor: round(floor, 1),
+    floorLabel,
+    ratio: times === null ? null : round(times, 2),
+    goal,
+    ...(detail ? { detail } : {}),
+  };
+  const ratioText = times === null ? 'ratio -' : `ratio ${times.toFixed(2)}x`;
+  say(
+    `${label}: ${shown(value)}   floor (${floorLabel}): ${shown(floor)}   ${ratioText}   goal ${goal}` +
+      (detail?.text ? `\n    ${detail.text}` : ''),
+  );
+}
+
+function writeResults() {
+  const results = {
+    measured: new Date().toISOString(),
+    setting: { viewport: VIEWPORT, deviceScaleFactor: 2, cpuSlowdown: CPU_SLOWDOWN, runs: RUNS },
+    figures,
+  };
+  const dir = join(ROOT, 'bench/out');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  if (asJson) console.log(JSON.stringify(results, null, 2));
+}
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
@@ -466,64 +658,144 @@ async function main() {
       '--disable-sync',
     ],
   });
+  const { base } = preview;
   try {
-    console.log(
-      `Gallery benchmark: ${VIEWPORT.width}x${VIEWPORT.height} at scale 2, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}\n`,
+    say(
+      `Benchmark: ${VIEWPORT.width}x${VIEWPORT.height} at scale 2, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}\n`,
     );
 
-    if (wanted('tiles')) {
-      const firstTiles = await measureFirstTiles(browser, base(preview));
-      console.log(
-        `tap on the gallery entry -> first ${FIRST_TILES} tiles decoded: ${ms(firstTiles.app)}` +
-          `   floor (static page of the same ${FIRST_TILES} renditions): ${ms(firstTiles.floor)}` +
-          `   ratio ${(firstTiles.app / firstTiles.floor).toFixed(2)}x (goal <= 1.5x)`,
-      );
+    if (wanted('launch')) {
+      const launch = await measureLaunch(browser, base);
+      report('launch', {
+        label: `launch -> ${launch.cards} dashboard cards shown (HTTP cache warm, consent answered)`,
+        value: launch.app,
+        floor: launch.floor,
+        floorLabel: 'static page of the same cards',
+        goal: '<= 2x',
+        shown: ms,
+        unit: 'ms',
+        detail: {
+          appLiveMs: Math.round(launch.live),
+          text: `the app's own tree holds the cards (taps reach it) at ${ms(launch.live)}`,
+        },
+      });
     }
 
-    const scroll = wanted('scroll') ? await measureFlingAndHeap(browser, base(preview)) : undefined;
-    if (scroll)
-      console.log(
-        `fling through all 516 tiles: ${scroll.app.longTasks} long tasks > 50 ms (longest ${scroll.app.longestTask} ms), ` +
-          `${scroll.app.droppedFrames} dropped frames of ${scroll.app.frames} (goal none)` +
-          `   floor (static page of 516 lazy images): ${scroll.floor.longTasks} long tasks, ` +
-          `${scroll.floor.droppedFrames} dropped frames of ${scroll.floor.frames}`,
-      );
+    if (wanted('tiles')) {
+      const firstTiles = await measureFirstTiles(browser, base);
+      report('firstTiles', {
+        label: `tap on the gallery entry -> first ${FIRST_TILES} tiles decoded`,
+        value: firstTiles.app,
+        floor: firstTiles.floor,
+        floorLabel: `static page of the same ${FIRST_TILES} renditions`,
+        goal: '<= 1.5x',
+        shown: ms,
+        unit: 'ms',
+      });
+    }
+
+    const scroll = wanted('scroll') ? await measureFlingAndHeap(browser, base) : undefined;
+    if (scroll) {
+      const { app, floor } = scroll;
+      report('fling', {
+        label: 'fling through all 516 tiles: dropped frames',
+        value: app.droppedFrames,
+        floor: floor.droppedFrames,
+        floorLabel: 'static page of 516 lazy images',
+        goal: '0 long tasks > 50 ms, drops <= 1.25x',
+        shown: (value) => `${value}`,
+        unit: 'frames',
+        detail: {
+          longTasks: app.longTasks,
+          longestTaskMs: app.longestTask,
+          frames: app.frames,
+          floorLongTasks: floor.longTasks,
+          floorFrames: floor.frames,
+          text:
+            `app: ${app.longTasks} long tasks > 50 ms (longest ${app.longestTask} ms), ${app.droppedFrames} of ${app.frames} frames dropped;` +
+            ` floor: ${floor.longTasks} long tasks, ${floor.droppedFrames} of ${floor.frames} dropped`,
+        },
+      });
+    }
+
+    if (wanted('flick')) {
+      const flick = await measureFlick(browser, base);
+      const total = (list) => list.reduce((sum, value) => sum + value, 0);
+      report('flickDistance', {
+        label: `distance of ${FLICKS} six-step flicks on the gallery grid (60 px steps, 12 ms apart)`,
+        value: total(flick.app),
+        floor: total(flick.floor),
+        floorLabel: 'plain scroller of 516 cells of the same size',
+        goal: 'about 1x',
+        shown: (value) => `${value} px`,
+        unit: 'px',
+        detail: {
+          app: flick.app,
+          floor: flick.floor,
+          text: `each flick: app ${flick.app.join(', ')} px; plain scroller ${flick.floor.join(', ')} px`,
+        },
+      });
+    }
 
     if (wanted('viewer')) {
-      const viewer = await measureViewerOpen(browser, base(preview));
-      console.log(
-        `tap on a tile -> first frame of the viewer with the picture: ${ms(viewer.app)} (goal < 100 ms)` +
-          `   floor (tap -> next frame on an idle page): ${ms(viewer.floor)}`,
-      );
+      const viewer = await measureViewerOpen(browser, base);
+      report('viewerOpen', {
+        label: 'tap on a tile -> first frame of the viewer with the picture',
+        value: viewer.app,
+        floor: viewer.floor,
+        floorLabel: 'tap -> next frame on an idle page',
+        goal: '< 100 ms',
+        shown: ms,
+        unit: 'ms',
+      });
     }
 
     if (wanted('crop')) {
-      const crop = await measureCrop(browser, base(preview));
-      console.log(
-        `crop and write of a full-size picture (tap -> location dialog): ${ms(crop.app)} (goal < 500 ms)` +
-          `   floor (decode, draw and encode the same picture on a bare page): ${ms(crop.floor)}`,
-      );
+      const crop = await measureCrop(browser, base);
+      report('crop', {
+        label: 'crop and write of a full-size picture (tap -> location dialog)',
+        value: crop.app,
+        floor: crop.floor,
+        floorLabel: 'decode, draw and encode the same picture on a bare page',
+        goal: '< 500 ms',
+        shown: ms,
+        unit: 'ms',
+      });
     }
 
     if (scroll)
-      console.log(
-        `JS heap after scrolling all 516: ${scroll.heap.toFixed(1)} MB (goal < 40 MB)` +
-          `   floor (the app on its first screen): ${scroll.dashboardHeap.toFixed(1)} MB; static page of 516 images: ${scroll.staticHeap.toFixed(1)} MB`,
-      );
+      report('heap', {
+        label: 'JS heap after scrolling all 516',
+        value: scroll.heap,
+        floor: scroll.dashboardHeap,
+        floorLabel: 'the app on its first screen',
+        goal: '< 40 MB',
+        shown: mb,
+        unit: 'MB',
+        detail: {
+          staticPageMb: round(scroll.staticHeap, 1),
+          text: `static page of 516 images: ${mb(scroll.staticHeap)}`,
+        },
+      });
 
     if (wanted('js')) {
-      const js = await measureFirstScreenJs(browser, base(preview));
-      console.log(
-        `gzipped JS loaded before the first screen: ${kb(js.total)} in ${js.files} files` +
-          `   floor (React and React DOM alone): ${kb(js.floor)}`,
-      );
+      const js = await measureFirstScreenJs(browser, base);
+      report('firstScreenJs', {
+        label: `gzipped JS loaded before the first screen (${js.files} files)`,
+        value: js.total / 1024,
+        floor: js.floor / 1024,
+        floorLabel: 'React and React DOM alone',
+        goal: '<= 150 kB',
+        shown: (value) => kb(value * 1024),
+        unit: 'kB',
+        detail: { files: js.files },
+      });
     }
+    writeResults();
   } finally {
     await browser.close();
     preview.stop();
   }
 }
-
-const base = (preview) => preview.base;
 
 await main();

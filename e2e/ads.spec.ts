@@ -1,12 +1,12 @@
 import { createHmac } from 'node:crypto';
 import type { Page, Route } from '@playwright/test';
-import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
+import { GALLERY_ROUTE } from '../src/content/routes';
+import { analyticsEvents, currentRouteNames, expect, openGalleryFromDrawer, test } from './fixtures';
 
 // The build's placeholder values, as src/settings/settings.ts gives them.
 const SERVICE_HOST = 'events.appbuilder.example.com';
 const APP_KEY = '3f2b9c1e-8a4d-4e6f-9b7a-1c2d3e4f5a6b';
 const SIGNING_KEY = '9e3c7a1f';
-const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
 
 /** Answers the event service's host like the real service and records what reached it. */
 async function answerEventService(page: Page) {
@@ -46,12 +46,7 @@ test.describe('with the test-ad network serving ads', () => {
     // A banner is loaded on the dashboard.
     await expect(dashboard.getByLabel('Test ad')).toBeVisible();
 
-    await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page
-      .getByRole('dialog', { name: 'Navigation menu' })
-      .getByRole('button', { name: 'Wallpapers' })
-      .nth(1)
-      .click();
+    await openGalleryFromDrawer(page);
     const interstitial = page.getByRole('dialog', { name: 'Test ad' });
     await expect(interstitial).toBeVisible();
     // The navigation waits for the ad: no gallery and no navigation event yet.
@@ -79,8 +74,50 @@ test.describe('with the test-ad network serving ads', () => {
       n: 'admob',
       e: 'i',
     });
+    // The ad's entry became the gallery's: one back, and the dashboard is there again.
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  for (const [way, openGallery] of [
+    ['the drawer', openGalleryFromDrawer],
+    [
+      'the gallery card',
+      (page: Page) =>
+        page
+          .getByRole('main', { name: 'Dashboard page' })
+          .getByRole('listitem')
+          .first()
+          .getByRole('button')
+          .click(),
+    ],
+  ] as const) {
+    test(`back over the interstitial on the way from ${way} closes it and the gallery opens`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await answerEventService(page);
+      await page.goto('/');
+      const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+      // The first ad has loaded once the dashboard's banner shows.
+      await expect(dashboard.getByLabel('Test ad')).toBeVisible();
+      await openGallery(page);
+      const interstitial = page.getByRole('dialog', { name: 'Test ad' });
+      await expect(interstitial).toBeVisible();
+
+      await page.goBack();
+      await expect(interstitial).toBeHidden();
+      await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+      expect(page.url()).not.toBe('about:blank');
+      expect(await navigations(page)).toEqual([{ name: 'v3-navigation', params: { to: 'GalleryActivity' } }]);
+
+      await page.goBack();
+      await expect(dashboard).toBeVisible();
+      expect(await currentRouteNames(page)).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 
   test('no banner on the privacy-policy and about pages', async ({ page }) => {
     await answerEventService(page);
@@ -130,12 +167,7 @@ test.describe('with every ad facility failing', () => {
     await expect(gdpr).toBeVisible();
     await gdpr.getByRole('button').last().click();
     await expect(gdpr).toBeHidden();
-    await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page
-      .getByRole('dialog', { name: 'Navigation menu' })
-      .getByRole('button', { name: 'Wallpapers' })
-      .nth(1)
-      .click();
+    await openGalleryFromDrawer(page);
     await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
     await expect(page.getByLabel('Test ad')).toHaveCount(0);
     expect(pageErrors).toEqual([]);

@@ -1,6 +1,5 @@
+import { DASHBOARD_ROUTE as START_ROUTE } from '../src/content/routes';
 import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
-
-const START_ROUTE = '/dashboard_1641388731_4a81b34329';
 
 test('opens the start route and logs the launch', async ({ page, pageErrors }) => {
   await page.goto('/');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
+import { DASHBOARD_ROUTE as START_ROUTE } from '../src/content/routes';
 import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
-
-const START_ROUTE = '/dashboard_1641388731_4a81b34329';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const cards = (page: Page) => dashboard(page).getByRole('listitem');

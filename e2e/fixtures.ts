@@ -5,8 +5,31 @@ export interface AppSettings {
 }
 
 /** Every page blocks hosts other than the app's own, so no test reaches the internet. */
-export const test = base.extend<{ appSettings: AppSettings; pageErrors: string[] }>({
+export const test = base.extend<{
+  appSettings: AppSettings;
+  pageErrors: string[];
+  policyViolations: string[];
+}>({
   appSettings: [{ recordUrls: true }, { option: true }],
+  // Every test runs the app under its Content-Security-Policy and ends with no report against it; a test
+  // that provokes one on purpose takes it out of the list once it has checked it.
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction('__reportPolicyViolation', (report: string) => violations.push(report));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`;
+          (window as unknown as { __reportPolicyViolation(report: string): void }).__reportPolicyViolation(
+            report,
+          );
+        });
+      });
+      await use(violations);
+      expect(violations, 'reports against the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -34,4 +57,17 @@ export async function analyticsEvents(
 
 export async function currentRouteNames(page: Page): Promise<(string | undefined)[]> {
   return page.evaluate(() => window.__solvenna?.navigator?.stack.map((route) => route.name) ?? []);
+}
+
+/** Opens the gallery from the dashboard's navigation menu, where it is the second "Wallpapers" entry. */
+export async function openGalleryFromDrawer(page: Page): Promise<void> {
+  await page
+    .getByRole('main', { name: 'Dashboard page' })
+    .getByRole('button', { name: 'Open navigation menu' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Wallpapers' })
+    .nth(1)
+    .click();
 }

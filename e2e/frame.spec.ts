@@ -1,7 +1,5 @@
+import { GALLERY_ROUTE, DASHBOARD_ROUTE as START_ROUTE } from '../src/content/routes';
 import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
-
-const START_ROUTE = '/dashboard_1641388731_4a81b34329';
-const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
 
 const navigations = async (page: Parameters<typeof analyticsEvents>[0]) =>
   (await analyticsEvents(page)).filter((event) => event.name === 'v3-navigation');

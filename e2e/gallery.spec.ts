@@ -1,56 +1,14 @@
 import type { Page } from '@playwright/test';
 import { currentRouteNames, expect, test } from './fixtures';
+import { animationsSettled, openGallery, tileAt } from './gallery-helpers';
 
 test.use({ appSettings: { recordUrls: true, fakeWallpaper: 'Wallpaper set', recordShares: true } });
 
 const SHOTS = 'test-results/gallery';
 
-interface Picture {
-  readonly image: string;
-  readonly title: string;
-}
-
-/** Opens the gallery through the dispatcher and answers its pictures. */
-async function openGallery(page: Page): Promise<Picture[]> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__solvenna?.navigator !== undefined);
-  const pictures = await page.evaluate(() => {
-    const handle = window.__solvenna!;
-    const entry = handle.config!.activityEntries.find(
-      (candidate) => candidate.activity.kind === 'GalleryActivity',
-    )!;
-    handle.dispatcher!.dispatchRouteNavigation(entry.activity, handle.navigator!);
-    return entry.activity.kind === 'GalleryActivity'
-      ? entry.activity.images.images.map(({ image, title }) => ({ image, title }))
-      : [];
-  });
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  return pictures;
-}
-
-/** Scrolls the grid until the tile of `index` is built, and answers it. */
-async function tileAt(page: Page, index: number) {
-  const grid = page.getByTestId('gallery-grid');
-  await grid.evaluate(
-    (element, row) => {
-      const cell = (element.clientWidth - 4) / 2;
-      element.scrollTop = row * (cell + 4);
-    },
-    Math.floor(index / 2),
-  );
-  return page.locator(`[data-hero-tag="${index}"]`);
-}
-
 /** Takes a screenshot once every finite animation (a dialog's fade, a page's entrance) has ended. */
 async function shoot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsSettled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
@@ -64,6 +22,13 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+async function pagerAtRest(page: Page) {
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('.swiper') as (Element & { swiper?: { animating: boolean } }) | null;
+    return pager?.swiper?.animating === false;
+  });
 }
 
 test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
@@ -91,10 +56,7 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   await swipe(page, { x: 330, y: 430 }, { x: 60, y: 430 });
   await expect(title).toHaveText(pictures[38].title);
   // A tap while the page still glides into place only stops the glide, as on a phone.
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('.swiper') as (Element & { swiper?: { animating: boolean } }) | null;
-    return pager?.swiper?.animating === false;
-  });
+  await pagerAtRest(page);
 
   const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
   await page.mouse.click(200, 300);
@@ -153,6 +115,28 @@ test('a dismissed location dialog and a closed crop page set nothing', async ({ 
   expect(await page.evaluate(() => window.__solvenna!.wallpaperCalls())).toEqual([]);
 });
 
+test('back from the crop page returns to the viewer, one page per back', async ({ page }) => {
+  await openGallery(page);
+  await (await tileAt(page, 0)).click();
+  const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+
+  await setAsWallpaper.click();
+  await expect(crop).toBeVisible();
+  await page.goBack();
+  await expect(setAsWallpaper).toBeVisible();
+  await expect(crop).toBeHidden();
+  expect((await currentRouteNames(page)).at(-1)).toBeUndefined();
+
+  // Closed by its own button, the crop page leaves no entry behind: the next back leaves the viewer.
+  await setAsWallpaper.click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(setAsWallpaper).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Wallpaper viewer' })).toHaveCount(0);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+});
+
 test('a picture that cannot be decoded shows the error glyph in its cell only', async ({ page }) => {
   await page.route('**/downloaded_assets/grid/**/file_1655376508470.webp', (route) =>
     route.fulfill({ status: 200, contentType: 'image/webp', body: 'not a picture' }),
@@ -163,4 +147,80 @@ test('a picture that cannot be decoded shows the error glyph in its cell only', 
   await expect(page.getByRole('img', { name: `${pictures[1].title} could not be shown` })).toBeVisible();
   await expect(page.locator('[data-hero-tag="0"] img[data-shown]')).toBeVisible();
   await expect(page.locator('[data-hero-tag="2"] img[data-shown]')).toBeVisible();
+});
+
+test('the viewer loads every picture it shows from a live address', async ({ page }) => {
+  const failedReads: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith('blob:')) failedReads.push(request.failure()?.errorText ?? '');
+  });
+  await openGallery(page);
+  await (await tileAt(page, 3)).click();
+  const title = page.getByRole('main', { name: 'Wallpaper viewer' }).getByRole('heading', { level: 1 });
+  const active = page.locator('.swiper-slide-active .swiper-zoom-container img');
+  await expect(active).toHaveCSS('opacity', '1');
+  await pagerAtRest(page);
+  for (const swipeTo of [60, 60, 340, 340]) {
+    const before = await title.textContent();
+    await swipe(page, { x: 400 - swipeTo, y: 430 }, { x: swipeTo, y: 430 });
+    await expect(title).not.toHaveText(before ?? '');
+    await expect(active).toHaveCSS('opacity', '1');
+    await pagerAtRest(page);
+  }
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await (await tileAt(page, 3)).click();
+  await expect(active).toHaveCSS('opacity', '1');
+  expect(failedReads).toEqual([]);
+});
+
+test.describe('without a share sheet for files', () => {
+  test.use({ appSettings: { recordUrls: true } });
+
+  test('share downloads the picture and says where it went', async ({ page }) => {
+    const pictures = await openGallery(page);
+    await (await tileAt(page, 5)).click();
+    expect(await page.evaluate(() => navigator.canShare?.({ files: [new File([], 'a.jpg')] }) ?? false)).toBe(
+      false,
+    );
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toBe(
+      pictures[5].image.slice(pictures[5].image.lastIndexOf('/') + 1),
+    );
+    await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toBeHidden();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Saved the picture to your downloads. Share it from your gallery app.',
+    );
+  });
+});
+
+test('back while the picture flies into the viewer leaves the viewer out', async ({ page, pageErrors }) => {
+  await page.addInitScript(() => {
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+      // The person's back lands once the flight has begun and before its first frame, as after a tap
+      // and a quick back on a phone.
+      void window.__solvenna!.navigator!.maybePop();
+      const transition = start(update);
+      const flights = window as unknown as { flightsUpdated: number };
+      flights.flightsUpdated = 0;
+      void transition.updateCallbackDone.finally(() => {
+        flights.flightsUpdated += 1;
+      });
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+  await openGallery(page);
+  const dashboardOnly = await currentRouteNames(page).then((names) => names.slice(0, 1));
+  const tile = await tileAt(page, 3);
+  await expect(tile.locator('img[data-shown]')).toBeVisible();
+  await tile.click();
+
+  await page.waitForFunction(() => (window as unknown as { flightsUpdated?: number }).flightsUpdated === 1);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Wallpaper viewer' })).toHaveCount(0);
+  expect(await currentRouteNames(page)).toEqual(dashboardOnly);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { GALLERY_ROUTE } from '../src/content/routes';
 import { analyticsEvents, expect, test } from './fixtures';
 
-const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
 const PROMOTION_PATH = '/e2e-promotion.html';
 
 // The page calls the app's "closeWebView" handler the way a promotion's own script would.

@@ -1,6 +1,9 @@
 // Every picture the app's records name, with the size and style it is painted at. Read from the
 // committed data, so the generator needs no TypeScript.
 import { readFileSync } from 'node:fs';
+import { gridRenditionPath } from '../src/runtime/config/asset-paths.js';
+
+export { GRID_RENDITION_SIZE } from '../src/runtime/config/asset-paths.js';
 
 const data = (name) =>
   JSON.parse(readFileSync(new URL(`../src/content/data/${name}`, import.meta.url), 'utf8'));
@@ -9,13 +12,6 @@ const GALLERY_SIZE = { width: 1080, height: 1920 };
 /** Dashboard cards fill a full-width cell, twice as wide as tall. */
 const CARD_SIZE = { width: 1080, height: 540 };
 const DRAWER_HEADER_SIZE = { width: 1080, height: 600 };
-export const GRID_RENDITION_SIZE = 480;
-
-/** The grid-size rendition's path; the app computes the same in `gridRenditionPath` of asset-paths.ts. */
-function gridRenditionPath(assetPath) {
-  const rest = assetPath.slice('downloaded_assets/'.length).replace(/\.[^./]+$/, '');
-  return `downloaded_assets/grid/${rest}.webp`;
-}
 
 // The store cards advertise other apps, so each gets the style that suits the app it stands for.
 const STORE_CARD_STYLES = ['aurora', 'paperWaves', 'meshGradient', 'arches'];

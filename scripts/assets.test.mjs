@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
@@ -6,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { generatedContent } from '../src/content/index.ts';
-import { GRID_RENDITION_SIZE, gridRenditionPath } from '../src/runtime/config/asset-paths.ts';
+import { GRID_RENDITION_SIZE, gridRenditionPath } from '../src/runtime/config/asset-paths.js';
 import { assetPlan } from './asset-plan.mjs';
 
 const publicFile = (path) => fileURLToPath(new URL(`../public/${path}`, import.meta.url));

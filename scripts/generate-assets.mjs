@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { appIconSvg } from './app-icon-art.mjs';
 import { assetPlan, GRID_RENDITION_SIZE } from './asset-plan.mjs';
+import { startProgress } from './progress.mjs';
 import { paintWallpaper } from './wallpaper-art.mjs';
 
 const DEFAULT_PUBLIC_DIR = fileURLToPath(new URL('../public/', import.meta.url));
@@ -85,15 +86,29 @@ async function inPool(items, limit, work) {
 }
 
 /** Makes whatever is missing under `publicDir` and answers what it wrote. */
-export async function generateAssets({ publicDir = DEFAULT_PUBLIC_DIR, log = console.log } = {}) {
+export async function generateAssets({
+  publicDir = DEFAULT_PUBLIC_DIR,
+  log = console.log,
+  out = process.stdout,
+} = {}) {
   const started = Date.now();
   // One libvips thread per picture: the pool already keeps every core busy with whole pictures.
   sharp.concurrency(1);
   sharp.cache(false);
   const { pictures, icons } = assetPlan();
   const counts = { pictures: 0, grids: 0, icons: 0, kept: 0 };
-  await inPool(pictures, availableParallelism(), (picture) => makePicture(picture, publicDir, counts));
-  await inPool(icons, icons.length, (icon) => makeIcon(icon, publicDir, counts));
+  const side = availableParallelism();
+  const total = pictures.length + icons.length;
+  const progress = startProgress({ total, label: 'assets', noun: 'pictures', side, out });
+  await inPool(pictures, side, async (picture) => {
+    await makePicture(picture, publicDir, counts);
+    progress.step();
+  });
+  await inPool(icons, icons.length, async (icon) => {
+    await makeIcon(icon, publicDir, counts);
+    progress.step();
+  });
+  progress.end();
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   log(
     `assets: wrote ${counts.pictures} pictures, ${counts.grids} grid renditions and ${counts.icons} icons; ${counts.kept} already there (${seconds}s)`,

@@ -2,11 +2,15 @@ import './content/fonts';
 import './app.css';
 import { createRoot } from 'react-dom/client';
 import { generatedContent } from './content';
+import { DASHBOARD_ROUTE } from './content/routes';
 import type { E2eHandle } from './e2e-hooks/e2e-hooks';
+import { appBaseUrl } from './platform/app-base-url';
+import { leaveForStartPage } from './platform/app-exit';
 import { createBrowserPlatform } from './platform/browser-platform';
 import type { Platform } from './platform/platform';
 import { languageSupportProvider } from './runtime/language/language-support-provider';
 import { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
+import { AppErrorBoundary } from './runtime/root/app-error-boundary';
 import { AppRoot } from './runtime/root/app-root';
 import { main } from './runtime/startup/start-app';
 import { createServiceWiring, type ServiceOptions } from './service-wiring';
@@ -45,7 +49,7 @@ async function boot(): Promise<void> {
       crashReport: { userId: settings.crashReportUserId, dsn: settings.crashReportDsn },
       projectId: settings.projectId,
       adAccount: { publisherId: settings.adPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl },
-      startRoute: '/dashboard_1641388731_4a81b34329',
+      startRoute: DASHBOARD_ROUTE,
     },
     callbacks: {
       configureCrashReportOptions,
@@ -56,21 +60,28 @@ async function boot(): Promise<void> {
         developerLog.log('Firebase init(analytics) failed');
         developerLog.log(String(error));
       },
-      attachRootView: (config, state) => {
+      attachRootView: (config, state, ads) => {
         const scope = createDependencyScope([[languageSupportProvider, config.languageSupport]]);
         createRoot(document.getElementById('root')!).render(
-          <DependencyScope store={scope}>
-            <AppRoot
-              config={config}
-              services={{ platform, dispatcher, state, internetProbeHost: settings.internetProbeHost }}
-              rootProviders={services.rootProviders}
-              wrapInDialogGate={services.wrapInDialogGate}
-              onFirstMount={() => void services.ratePrompt.setUp(config)}
-              onNavigator={(navigator) => {
-                if (e2e) Object.assign(e2e, { navigator, config });
-              }}
-            />
-          </DependencyScope>,
+          <AppErrorBoundary
+            crashReporter={platform.crashReporting}
+            theme={config.theme}
+            restart={() => leaveForStartPage(appBaseUrl())}
+          >
+            <DependencyScope store={scope}>
+              <AppRoot
+                config={config}
+                services={{ platform, dispatcher, state, internetProbeHost: settings.internetProbeHost }}
+                rootProviders={services.rootProviders(config, ads)}
+                wrapInDialogGate={services.wrapInDialogGate}
+                onFirstMount={() => void services.ratePrompt.setUp(config)}
+                onNavigator={(navigator) => {
+                  services.connectNavigator(navigator);
+                  if (e2e) Object.assign(e2e, { navigator, config });
+                }}
+              />
+            </DependencyScope>
+          </AppErrorBoundary>,
         );
       },
       startAnalyticsSdk: (config) =>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TestAdNetwork } from './platform/admob-sdk';
+import { appBaseUrl } from './platform/app-base-url';
 import { BrowserAppExit } from './platform/app-exit';
 import { BrowserBackgroundWorkers } from './platform/background-worker';
 import { BrowserConsentPlatform } from './platform/consent-platform';
@@ -13,7 +14,6 @@ import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
 import { DialogGate } from './runtime/dialog-gate/dialog-gate';
 import { type FrameSlots, FrameSlotsContext } from './runtime/elements/frame-slots';
-import { LanguageButton } from './runtime/language/language-button';
 import type { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
 import { pageRateDialogHost } from './runtime/rating/page-rate-dialog-host';
 import { RatePrompt } from './runtime/rating/rate-prompt';
@@ -27,9 +27,18 @@ import {
   type GamificationOverrides,
 } from './services/gamification/create-gamification-cubit';
 import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
-import { GamificationOverlay } from './services/gamification/gamification-overlay';
 import { EventReporter } from './services/reporting/event-reporter';
+import { lazyComponent } from './toolkit/lazy-component';
 import type { Navigator } from './toolkit/navigator';
+
+// Neither is on the start page (the promotion never is, the language button not in this app), so their
+// code comes in its own chunks.
+const LanguageButton = lazyComponent(() =>
+  import('./runtime/language/language-button').then((module) => module.LanguageButton),
+).Component;
+const GamificationOverlay = lazyComponent(() =>
+  import('./services/gamification/gamification-overlay').then((module) => module.GamificationOverlay),
+).Component;
 
 /** How the browser build's ad and consent facilities behave; the end-to-end build can change them. */
 export interface AdsOptions {
@@ -45,13 +54,24 @@ export interface ServiceOptions {
   readonly gamification?: GamificationOverrides;
 }
 
+/** What the ads start-up leaves for the root view; the reporter is missing when making it failed. */
+export interface StartedAds {
+  readonly eventReporter: EventReporter | null;
+}
+
 /** The services that start-up starts and the root view provides, made once for the run. */
 export function createServiceWiring(
   platform: Platform,
   dispatcher: NavigationDispatcher,
   { ads = {}, gamification }: ServiceOptions = {},
 ) {
-  const adMob = new TestAdNetwork({ failLoads: ads.failLoads, loadDelayMs: ads.loadDelayMs });
+  // The root view makes the navigator after the services; no ad can show before it is there.
+  let appNavigator: Navigator | null = null;
+  const adMob = new TestAdNetwork({
+    failLoads: ads.failLoads,
+    loadDelayMs: ads.loadDelayMs,
+    holdBackAction: (onBack) => appNavigator?.addCover(onBack) ?? (() => {}),
+  });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
   const ratePrompt = new RatePrompt(
     (settings) =>
@@ -62,7 +82,7 @@ export function createServiceWiring(
         log: platform.developerLog,
       }),
   );
-  const appExit = new BrowserAppExit(new URL(import.meta.env.BASE_URL, location.href).href);
+  const appExit = new BrowserAppExit(appBaseUrl());
   const frameSlots: FrameSlots = {
     bannerSlot: (activity) => <BannerSlot activity={activity} />,
     showRateDialogIfDue: ({ navigator, route }) =>
@@ -78,14 +98,16 @@ export function createServiceWiring(
     ...frameSlots,
     gamificationOverlay: (route) => <GamificationOverlay route={route} />,
   };
-  // Set once the ads start-up has made the event reporter, which the gamification holder needs.
-  let gamificationApp: Pick<AppConfig, 'packageName' | 'projectId'> | null = null;
-
   return {
     bannerManager,
     ratePrompt,
 
-    async initializeAds(config: AppConfig, state: AppState): Promise<void> {
+    /** Back over a full-screen ad goes to the ad through the app's navigator, never out of the app. */
+    connectNavigator(navigator: Navigator): void {
+      appNavigator = navigator;
+    },
+
+    async initializeAds(config: AppConfig, state: AppState): Promise<StartedAds> {
       const { palette } = config.theme;
       const dialogColors = {
         primary: palette.primary.main,
@@ -118,29 +140,33 @@ export function createServiceWiring(
         debugLog: platform.developerLog,
         logHook: globalLogHook,
       });
-      // A start-up that failed before making the reporter leaves the app without the promotion, not broken.
-      if (startup.eventReporter) gamificationApp = config;
+      return { eventReporter: startup.eventReporter };
     },
 
     wrapInDialogGate(navigator: Navigator, child: ReactNode): ReactNode {
       return <DialogGate navigator={navigator} appExit={appExit} child={child} />;
     },
 
-    rootProviders(children: ReactNode): ReactNode {
-      const app = gamificationApp;
-      const pages = (
-        <BannerManagerContext value={bannerManager}>
-          <FrameSlotsContext value={app ? slotsWithGamification : frameSlots}>{children}</FrameSlotsContext>
-        </BannerManagerContext>
-      );
-      if (!app) return pages;
-      return (
-        <GamificationCubitContext.Provider
-          create={() => createGamificationCubit(app, gamificationPlatform, gamification)}
-        >
-          {pages}
-        </GamificationCubitContext.Provider>
-      );
+    /** A start-up that failed before making the reporter leaves the app without the promotion, not broken. */
+    rootProviders(config: AppConfig, ads: StartedAds | undefined): (children: ReactNode) => ReactNode {
+      const eventReporter = ads?.eventReporter;
+      return (children) => {
+        const pages = (
+          <BannerManagerContext value={bannerManager}>
+            <FrameSlotsContext value={eventReporter ? slotsWithGamification : frameSlots}>
+              {children}
+            </FrameSlotsContext>
+          </BannerManagerContext>
+        );
+        if (!eventReporter) return pages;
+        return (
+          <GamificationCubitContext.Provider
+            create={() => createGamificationCubit(config, eventReporter, gamificationPlatform, gamification)}
+          >
+            {pages}
+          </GamificationCubitContext.Provider>
+        );
+      };
     },
   };
 }

@@ -3,8 +3,7 @@ import { fontAwesomeSolid } from '../runtime/config/icon-glyph';
 import { lazyValue } from '../runtime/startup/generated-content';
 import { settings } from '../settings/settings';
 import { SHARED_ACTIVITY_FIELDS, WITHOUT_ADS } from './activity-defaults';
-
-const ABOUT_ROUTE = '/about';
+import { ABOUT_ROUTE } from './routes';
 
 /** Has no theme of its own, so it shows in the app's theme. */
 export const aboutActivity = lazyValue(

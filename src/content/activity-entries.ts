@@ -8,8 +8,9 @@ import type {
 import { lazyValue } from '../runtime/startup/generated-content';
 import { aboutActivity } from './about-activity';
 import { privacyPolicyCard, storeCards, wallpapersCard } from './cards-and-drawer';
-import { DASHBOARD_ROUTE, dashboardActivity } from './dashboard-activity';
+import { dashboardActivity } from './dashboard-activity';
 import { galleryActivity } from './gallery-activity';
+import { DASHBOARD_ROUTE } from './routes';
 import { webViewActivity } from './web-view-activity';
 
 export const galleryEntry = lazyValue(

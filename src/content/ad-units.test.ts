@@ -1,5 +1,5 @@
-import { AdMobBannerUnit } from '../services/advertising/admob-banner-unit';
-import { AdMobInterstitialUnit } from '../services/advertising/admob-interstitial-unit';
+import { AdMobBannerUnit } from '../runtime/config/admob-banner-unit';
+import { AdMobInterstitialUnit } from '../runtime/config/admob-interstitial-unit';
 import { bannerUnits, eventService, extraAdUnits, interstitialUnits } from './ad-units';
 
 const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;

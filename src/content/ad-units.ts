@@ -1,8 +1,8 @@
 import type { BannerAdUnit, ExtraNetworkAdUnit, InterstitialAdUnit } from '../runtime/config/ad-units';
+import { AdMobBannerUnit } from '../runtime/config/admob-banner-unit';
+import { AdMobInterstitialUnit } from '../runtime/config/admob-interstitial-unit';
 import type { EventServiceConfig } from '../runtime/config/service-configs';
 import { lazyValue } from '../runtime/startup/generated-content';
-import { AdMobBannerUnit } from '../services/advertising/admob-banner-unit';
-import { AdMobInterstitialUnit } from '../services/advertising/admob-interstitial-unit';
 import { settings } from '../settings/settings';
 
 // The lists are frozen; the units in them are not, because the ad managers keep their load state there.

@@ -1,10 +1,12 @@
+// The build config reads this file for the installed app's colours, and a config loaded by Node itself
+// finds a module only by its whole file name, hence the extensions on the imports that are not types.
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import {
   type ColorScheme,
   onPrimarySurfaceColor,
   primarySurfaceColor,
   schemePalette,
-} from '../runtime/config/color-scheme';
+} from '../runtime/config/color-scheme.ts';
 import type { IconStyle } from '../runtime/config/icon-style';
 import type { TextStyle } from '../runtime/config/text-style';
 import {
@@ -13,9 +15,9 @@ import {
   type TextTheme,
   type TextThemeStyle,
   type ThemeExtras,
-} from '../runtime/config/theme-extras';
-import { lazyValue } from '../runtime/startup/generated-content';
-import { argb } from '../toolkit/argb-color';
+} from '../runtime/config/theme-extras.ts';
+import { lazyValue } from '../runtime/startup/generated-content.ts';
+import { argb } from '../toolkit/argb-color.ts';
 
 const ROBOTO = 'Roboto, sans-serif';
 export const LATO = 'Lato, sans-serif';

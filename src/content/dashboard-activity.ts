@@ -4,9 +4,7 @@ import { lazyValue } from '../runtime/startup/generated-content';
 import { SHARED_ACTIVITY_FIELDS, WITH_ADS } from './activity-defaults';
 import { dashboardTheme } from './color-scheme-and-themes';
 import cardAssets from './data/card-assets.json';
-import { GALLERY_ROUTE } from './gallery-activity';
-
-export const DASHBOARD_ROUTE = '/dashboard_1641388731_4a81b34329';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE } from './routes';
 
 /**
  * The gallery's card first, then the store cards in the order the dashboard's entry lists them. The

@@ -1,6 +1,7 @@
 import { galleryTheme } from './color-scheme-and-themes';
 import cardAssets from './data/card-assets.json';
-import { GALLERY_ROUTE, galleryActivity } from './gallery-activity';
+import { galleryActivity } from './gallery-activity';
+import { GALLERY_ROUTE } from './routes';
 
 const images = () => galleryActivity().images.images;
 const fileNumber = (asset: string): number => Number(asset.match(/\/file_(\d{13})\.jpg$/)?.[1]);

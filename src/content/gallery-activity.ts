@@ -5,8 +5,7 @@ import { lazyValue } from '../runtime/startup/generated-content';
 import { SHARED_ACTIVITY_FIELDS, WITH_ADS } from './activity-defaults';
 import { galleryTheme } from './color-scheme-and-themes';
 import galleryFiles from './data/gallery-files.json';
-
-export const GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
+import { GALLERY_ROUTE } from './routes';
 
 /** The pictures newest first, so the list counts down from the highest number to "offline (1)". */
 function makeImages(): readonly GalleryImage[] {

@@ -4,8 +4,7 @@ import { lazyValue } from '../runtime/startup/generated-content';
 import { settings } from '../settings/settings';
 import { SHARED_ACTIVITY_FIELDS, WITHOUT_ADS } from './activity-defaults';
 import { webViewTheme } from './color-scheme-and-themes';
-
-const WEB_VIEW_ROUTE = '/website_1652270917_8b38d97ef6';
+import { WEB_VIEW_ROUTE } from './routes';
 
 /** The publisher's privacy-policy page, shown in the in-app web view. */
 export const webViewActivity = lazyValue(

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { screen, within } from '@testing-library/react';
 import { BANNER_SIZE, type BannerAdListener, type InterstitialAd, TestAdNetwork } from './admob-sdk';
 
@@ -91,6 +93,41 @@ describe('TestAdNetwork', () => {
     await ad.dispose();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it.each<[string, (ad: InterstitialAd, back: () => void) => unknown, number]>([
+    ['back', (_, back) => back(), 1],
+    ['its close button', () => screen.getByRole('button', { name: 'Close test ad' }).click(), 1],
+    ['being disposed', (ad) => ad.dispose(), 0],
+  ])(
+    'holds the back action while it is on screen and gives it up when it leaves by %s',
+    async (_, leave, dismissals) => {
+      const backs: (() => void)[] = [];
+      const release = vi.fn();
+      const network = new TestAdNetwork({
+        holdBackAction: (onBack) => {
+          backs.push(onBack);
+          return release;
+        },
+      });
+      const { loaded } = loadInterstitial(network);
+      vi.runAllTimers();
+      const ad = loaded.mock.calls[0][0];
+      const callbacks = { onAdImpression: vi.fn(), onAdFailedToShow: vi.fn(), onAdDismissed: vi.fn() };
+      ad.setFullScreenContentCallbacks(callbacks);
+
+      await ad.show();
+      expect(backs).toHaveLength(1);
+      expect(release).not.toHaveBeenCalled();
+
+      await leave(ad, backs[0]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(release).toHaveBeenCalledOnce();
+      expect(callbacks.onAdDismissed).toHaveBeenCalledTimes(dismissals);
+      // A late back, once the ad has gone, dismisses nothing a second time.
+      backs[0]();
+      expect(callbacks.onAdDismissed).toHaveBeenCalledTimes(dismissals);
+    },
+  );
 
   it('loads a 320 x 50 test banner and counts one impression when it is first shown', async () => {
     const network = new TestAdNetwork({ loadDelayMs: 500 });

@@ -78,6 +78,12 @@ export interface BannerAd {
   dispose(): Promise<void>;
 }
 
+/**
+ * Hands the user's back action to a full-screen ad while it is on screen, as a phone sends its back key to
+ * the ad's own activity; answers the function that hands it back.
+ */
+export type BackActionHolder = (onBack: () => void) => () => void;
+
 export interface TestAdNetworkOptions {
   /** How long a load takes; a real ad network answers within about a second. */
   readonly loadDelayMs?: number;
@@ -85,6 +91,8 @@ export interface TestAdNetworkOptions {
   /** Every load fails as if the network had no ad to fill it; for the no-ad paths. */
   readonly failLoads?: boolean;
   readonly document?: Document;
+  /** Without one, back is left to whatever lies under the ad. */
+  readonly holdBackAction?: BackActionHolder;
 }
 
 const TEST_ADAPTER = 'SolvennaTestAdAdapter';
@@ -108,12 +116,14 @@ export class TestAdNetwork implements AdMobSdk {
   readonly #initializeDelayMs: number;
   readonly #failLoads: boolean;
   readonly #doc: Document;
+  readonly #holdBackAction: BackActionHolder;
 
   constructor(options: TestAdNetworkOptions = {}) {
     this.#loadDelayMs = options.loadDelayMs ?? 700;
     this.#initializeDelayMs = options.initializeDelayMs ?? 200;
     this.#failLoads = options.failLoads ?? false;
     this.#doc = options.document ?? document;
+    this.#holdBackAction = options.holdBackAction ?? (() => () => {});
   }
 
   initialize(): Promise<InitializationStatus> {
@@ -126,7 +136,7 @@ export class TestAdNetwork implements AdMobSdk {
   loadInterstitial(adUnitId: string, _request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
     setTimeout(() => {
       if (this.#failLoads) callbacks.onAdFailedToLoad(NO_FILL);
-      else callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, this.#doc));
+      else callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, this.#doc, this.#holdBackAction));
     }, this.#loadDelayMs);
   }
 
@@ -140,10 +150,12 @@ class TestInterstitialAd implements InterstitialAd {
   #callbacks: FullScreenContentCallbacks | null = null;
   #used = false;
   #overlay: HTMLElement | null = null;
+  #releaseBackAction: () => void = () => {};
 
   constructor(
     readonly adUnitId: string,
     private readonly doc: Document,
+    private readonly holdBackAction: BackActionHolder,
   ) {}
 
   setFullScreenContentCallbacks(callbacks: FullScreenContentCallbacks): void {
@@ -188,10 +200,7 @@ class TestInterstitialAd implements InterstitialAd {
     );
     close.setAttribute('type', 'button');
     close.setAttribute('aria-label', 'Close test ad');
-    close.addEventListener('click', () => {
-      this.#removeOverlay();
-      this.#callbacks?.onAdDismissed(this);
-    });
+    close.addEventListener('click', () => this.#dismiss());
     const header = styled(this.doc, 'div', {
       display: 'flex',
       alignItems: 'center',
@@ -222,6 +231,8 @@ class TestInterstitialAd implements InterstitialAd {
     this.doc.body.append(overlay);
     close.focus();
     this.#overlay = overlay;
+    // The close button is there from the first frame, so back can always close the ad as it does.
+    this.#releaseBackAction = this.holdBackAction(() => this.#dismiss());
     this.#callbacks?.onAdImpression(this);
   }
 
@@ -234,9 +245,17 @@ class TestInterstitialAd implements InterstitialAd {
     return `TestInterstitialAd(${this.adUnitId})`;
   }
 
+  #dismiss(): void {
+    if (!this.#overlay) return;
+    this.#removeOverlay();
+    this.#callbacks?.onAdDismissed(this);
+  }
+
   #removeOverlay(): void {
     this.#overlay?.remove();
     this.#overlay = null;
+    this.#releaseBackAction();
+    this.#releaseBackAction = () => {};
   }
 }
 

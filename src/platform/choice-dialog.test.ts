@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { fireEvent, screen } from '@testing-library/react';
 import { showChoiceDialog } from './choice-dialog';
 

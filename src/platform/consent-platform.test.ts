@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { screen } from '@testing-library/react';
 import { BrowserConsentPlatform, type ConsentForm } from './consent-platform';
 import { FakePreferences } from './testing/preferences-fake';

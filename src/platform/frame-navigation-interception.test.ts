@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { interceptFrameNavigations } from './frame-navigation-interception';
 
 function frameDocument(html: string) {
@@ -42,6 +44,8 @@ describe('interceptFrameNavigations', () => {
 
   it.each([
     ['a script link', '<a id="t" href="javascript:void 0">x</a>', {}],
+    // The fixture's document is about:blank, whose relative links resolve against the app's address.
+    ['an in-page jump', '<a id="t" href="about:blank#part">x</a>', {}],
     ['a download link', '<a id="t" href="file.zip" download>x</a>', {}],
     ['an anchor without address', '<a id="t">x</a>', {}],
     ['a click with another button', '<a id="t" href="https://example.com">x</a>', { button: 1 }],
@@ -62,5 +66,57 @@ describe('interceptFrameNavigations', () => {
     detach();
     expect(click('#t').defaultPrevented).toBe(false);
     expect(requests).toEqual([]);
+  });
+
+  describe('navigations the document starts by script', () => {
+    /** A window whose navigation object the test drives: jsdom has none of its own. */
+    function scriptedWindow() {
+      const navigation = new EventTarget();
+      const win = Object.assign(new EventTarget(), { navigation }) as unknown as Window;
+      const requests: string[] = [];
+      interceptFrameNavigations(win, (address) => requests.push(address));
+      const navigate = (init: Partial<NavigateEvent> & { url: string; sameDocument: boolean }) => {
+        const { url, sameDocument, ...rest } = init;
+        const event = Object.assign(new Event('navigate', { cancelable: true }), {
+          navigationType: 'push',
+          hashChange: false,
+          formData: null,
+          downloadRequest: null,
+          destination: { url, sameDocument },
+          ...rest,
+        });
+        navigation.dispatchEvent(event);
+        return event;
+      };
+      return { requests, navigate };
+    }
+
+    it.each<[string, Partial<NavigateEvent> & { url: string; sameDocument: boolean }]>([
+      ['history.pushState', { url: 'https://app.test/p/spa-route', sameDocument: true }],
+      [
+        'history.replaceState',
+        { url: 'https://app.test/p/page.html?tab=2', sameDocument: true, navigationType: 'replace' },
+      ],
+      ['a fragment', { url: 'https://app.test/p/page.html#part', sameDocument: true, hashChange: true }],
+      ['a reload', { url: 'https://app.test/p/page.html', sameDocument: false, navigationType: 'reload' }],
+      [
+        'a history traversal',
+        { url: 'https://app.test/p/page.html', sameDocument: false, navigationType: 'traverse' },
+      ],
+    ])('leaves %s to the document', (_, init) => {
+      const { requests, navigate } = scriptedWindow();
+      expect(navigate(init).defaultPrevented).toBe(false);
+      expect(requests).toEqual([]);
+    });
+
+    it.each([
+      ['a location change', 'push'],
+      ['location.replace', 'replace'],
+    ] as const)('stops %s to another document and asks for its address', (_, navigationType) => {
+      const { requests, navigate } = scriptedWindow();
+      const event = navigate({ url: 'https://app.test/p/next.html', sameDocument: false, navigationType });
+      expect(event.defaultPrevented).toBe(true);
+      expect(requests).toEqual(['https://app.test/p/next.html']);
+    });
   });
 });

@@ -14,6 +14,12 @@ function isScriptLink(address: string): boolean {
   return /^javascript:/i.test(address);
 }
 
+/** A link to a fragment of the document that holds it only scrolls that document. */
+function isInPageJump(address: string, doc: Document): boolean {
+  const withoutFragment = (url: string) => url.split('#', 1)[0];
+  return address.includes('#') && withoutFragment(address) === withoutFragment(doc.URL);
+}
+
 function linkOf(event: MouseEvent): HTMLAnchorElement | HTMLAreaElement | null {
   const target = event.target;
   if (!target || typeof (target as Element).closest !== 'function') return null;
@@ -25,9 +31,9 @@ function linkOf(event: MouseEvent): HTMLAnchorElement | HTMLAreaElement | null {
  * GET form submissions) and hands its address to `onRequest`, which decides and loads it. Answers a
  * function that lets the document go again.
  *
- * Left to the browser: in-page jumps (they cannot leave the document), reloads, history traversals, POST
- * submissions (their body would be lost), downloads and `javascript:` links, which run in the document
- * that holds them.
+ * Left to the browser: same-document navigations (in-page jumps, the page's own `history.pushState` and
+ * `replaceState`: they cannot leave the document), reloads, history traversals, POST submissions (their
+ * body would be lost), downloads and `javascript:` links, which run in the document that holds them.
  */
 export function interceptFrameNavigations(win: Window, onRequest: (address: string) => void): () => void {
   const onClick = (event: MouseEvent) => {
@@ -35,15 +41,17 @@ export function interceptFrameNavigations(win: Window, onRequest: (address: stri
     const link = linkOf(event);
     if (!link || link.hasAttribute('download')) return;
     const address = linkAddress(link);
-    if (isScriptLink(address)) return;
+    if (isScriptLink(address) || isInPageJump(address, link.ownerDocument)) return;
     // Also for links that name another window: a web view has one window, so they load in place.
     event.preventDefault();
     onRequest(address);
   };
 
   const onNavigate = (event: NavigateEvent) => {
-    if (!event.cancelable || event.hashChange || event.formData !== null || event.downloadRequest !== null)
-      return;
+    // A same-document navigation (a fragment, history.pushState or replaceState) keeps the document: it
+    // is the page's own routing, and fetching its address as a new document would lose the page.
+    if (!event.cancelable || event.destination.sameDocument) return;
+    if (event.formData !== null || event.downloadRequest !== null) return;
     if (event.navigationType !== 'push' && event.navigationType !== 'replace') return;
     event.preventDefault();
     onRequest(event.destination.url);

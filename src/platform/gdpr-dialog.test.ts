@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { screen } from '@testing-library/react';
 import { BrowserGdprDialog } from './gdpr-dialog';
 import { FakePreferences } from './testing/preferences-fake';

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { IframeWebViewDriver, STARTED_PROGRESS, type WebViewCallbacks } from './iframe-web-view-driver';
 import { BRIDGE_GLOBAL } from './javascript-bridge';
 import { PullToRefreshController } from './pull-to-refresh-controller';

@@ -1,11 +1,10 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
+import { appBaseUrl } from './app-base-url';
 import { framePermissions } from './frame-attributes';
 import { IframeWebViewDriver, type WebViewCallbacks } from './iframe-web-view-driver';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 import type { WebViewProps } from './web-view';
-
-const appBaseUrl = () => new URL(import.meta.env.BASE_URL, window.location.href).href;
 
 function useRefreshing(controller: PullToRefreshController | null): boolean {
   const subscribe = useCallback(

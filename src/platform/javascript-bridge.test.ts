@@ -1,9 +1,12 @@
+// @vitest-environment jsdom
+
 import {
   BRIDGE_GLOBAL,
   BRIDGE_READY_EVENT,
   type HandlerReplyMessage,
   JavaScriptBridge,
 } from './javascript-bridge';
+import { randomJsonValue, seededRandom } from './testing/seeded-random';
 
 function mountFrame(): HTMLIFrameElement {
   const frame = document.createElement('iframe');
@@ -34,6 +37,22 @@ function setUp() {
   return { frame, bridge, calls, stop };
 }
 
+/** Collects the promise rejections nobody handled while `run` and the tasks it queued ran. */
+async function unhandledRejectionsOf(run: () => void): Promise<unknown[]> {
+  const rejections: unknown[] = [];
+  const collect = (reason: unknown) => rejections.push(reason);
+  process.on('unhandledRejection', collect);
+  try {
+    run();
+    // Node reports an unhandled rejection once the microtasks have drained; two tasks later it has.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  } finally {
+    process.off('unhandledRejection', collect);
+  }
+  return rejections;
+}
+
 afterEach(() => {
   document.body.innerHTML = '';
 });
@@ -60,15 +79,44 @@ describe('JavaScriptBridge', () => {
     stop();
   });
 
-  it.each([
+  it.each<[string, unknown]>([
+    ['an unknown handler', { handler: 'nope-1' }],
     ['no handler name', { args: [] }],
     ['arguments that are not a list', { handler: 'closeWebView', args: 'x' }],
     ['a call id of another type', { handler: 'closeWebView', callId: {} }],
-  ])('ignores a message with %s', async (_, data) => {
+    ['an unknown handler with arguments', { handler: 'nope-2', args: ['<b>page text</b>'] }],
+    ['a name of the object prototype', { handler: 'constructor' }],
+    ['a name of the map prototype', { handler: 'hasOwnProperty', args: [] }],
+    ['an empty handler name', { handler: '' }],
+    ['a handler name that is a number', { handler: 7 }],
+    ['a handler name that is a list', { handler: ['closeWebView'] }],
+    ['arguments that are an object', { handler: 'closeWebView', args: { 0: 'x' } }],
+    ['a call id that is null', { handler: 'closeWebView', callId: null }],
+    ['a list', ['closeWebView']],
+    ['a text', 'closeWebView'],
+    ['a number', 300],
+    ['null', null],
+    ['nothing', undefined],
+  ])('drops %s posted by the page: no handler runs and nothing is left unhandled', async (_, data) => {
     const { frame, calls, stop } = setUp();
-    post(data, frame.contentWindow);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const rejections = await unhandledRejectionsOf(() => post(data, frame.contentWindow));
+    expect(rejections).toEqual([]);
     expect(calls).toEqual([]);
+    stop();
+  });
+
+  it('leaves nothing unhandled after a flood of generated messages, and still runs the calls of its handler', async () => {
+    const { frame, calls, stop } = setUp();
+    const random = seededRandom(17);
+    const rejections = await unhandledRejectionsOf(() => {
+      for (let index = 0; index < 2000; index += 1) {
+        post(randomJsonValue(random, ['handler', 'args', 'callId']), frame.contentWindow);
+        post({ handler: `nope-${index}`, args: [index] }, frame.contentWindow);
+        if (index % 100 === 0) post({ handler: 'closeWebView', args: [index] }, frame.contentWindow);
+      }
+    });
+    expect(rejections).toEqual([]);
+    expect(calls).toEqual(Array.from({ length: 20 }, (_, step) => [step * 100]));
     stop();
   });
 

@@ -16,6 +16,8 @@ export type HandlerReplyMessage =
   | { readonly callId: string | number; readonly result: unknown }
   | { readonly callId: string | number; readonly error: string };
 
+// Pages post all kinds of messages to their parent (analytics, embeds, probes), so anything that is not
+// plainly a call is none of the bridge's business and is dropped without a word.
 function readCall(data: unknown): HandlerCallMessage | null {
   if (typeof data !== 'object' || data === null) return null;
   const { handler, args, callId } = data as Record<string, unknown>;
@@ -35,14 +37,20 @@ export class JavaScriptBridge {
 
   async call(name: string, args: readonly unknown[]): Promise<unknown> {
     const handler = this.#handlers.get(name);
-    if (!handler) throw new Error(`No JavaScript handler is named "${name}"`);
+    if (!handler) throw unknownHandler(name);
     return handler([...args]);
   }
 
   /** Gives a same-origin page its bridge object and tells the page it is there. */
   installInto(win: Window): void {
+    // The answer is a promise of the page's own: a rejection the page leaves unhandled (an unknown name,
+    // say) is then the page's to report, not the app's.
+    const PagePromise = (win as Window & typeof globalThis).Promise;
     const bridge = Object.freeze({
-      callHandler: (name: string, ...args: unknown[]) => this.call(name, args),
+      callHandler: (name: string, ...args: unknown[]) =>
+        new PagePromise<unknown>((resolve, reject) => {
+          this.call(name, args).then(resolve, reject);
+        }),
     });
     Object.defineProperty(win, BRIDGE_GLOBAL, { value: bridge, configurable: true });
     win.dispatchEvent(new (win as Window & typeof globalThis).Event(BRIDGE_READY_EVENT));
@@ -58,32 +66,35 @@ export class JavaScriptBridge {
       if (frameWindow === null || event.source !== frameWindow) return;
       const call = readCall(event.data);
       if (!call) return;
-      const pending = this.call(call.handler, call.args ?? []);
       const { callId } = call;
-      // A call that wants no answer leaves a failing handler's error unhandled, so it is reported like
-      // any other failure of the app.
-      if (callId === undefined) return;
       const targetOrigin = event.origin === 'null' ? '*' : event.origin;
+      const reply = (message: HandlerReplyMessage) => frameWindow.postMessage(message, targetOrigin);
+      if (!this.#handlers.has(call.handler)) {
+        // Any page may post any name; a name nobody registered is the page's mistake, not the app's.
+        if (callId !== undefined) reply({ callId, error: String(unknownHandler(call.handler)) });
+        return;
+      }
+      const pending = this.call(call.handler, call.args ?? []);
+      // A call that wants no answer leaves a failing handler's error unhandled: the handler is the app's
+      // own, so its failure is reported like any other failure of the app.
+      if (callId === undefined) return;
       void pending.then(
         (result) => {
           try {
-            frameWindow.postMessage({ callId, result } satisfies HandlerReplyMessage, targetOrigin);
+            reply({ callId, result });
           } catch (error) {
             // The result cannot be cloned into the page.
-            frameWindow.postMessage(
-              { callId, error: String(error) } satisfies HandlerReplyMessage,
-              targetOrigin,
-            );
+            reply({ callId, error: String(error) });
           }
         },
-        (error: unknown) =>
-          frameWindow.postMessage(
-            { callId, error: String(error) } satisfies HandlerReplyMessage,
-            targetOrigin,
-          ),
+        (error: unknown) => reply({ callId, error: String(error) }),
       );
     };
     host.addEventListener('message', onMessage);
     return () => host.removeEventListener('message', onMessage);
   }
+}
+
+function unknownHandler(name: string): Error {
+  return new Error(`No JavaScript handler is named "${name}"`);
 }

@@ -19,10 +19,3 @@ export interface DeveloperLog {
 }
 
 export const consoleDeveloperLog: DeveloperLog = { log: (message) => console.info(message) };
-
-export class RecordingDeveloperLog implements DeveloperLog {
-  readonly entries: string[] = [];
-  log(message: string): void {
-    this.entries.push(message);
-  }
-}

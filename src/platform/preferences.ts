@@ -19,12 +19,20 @@ const PREFIX = 'solvenna.';
 /**
  * Stores each value as JSON under a prefix, so a value read back has the type it was written with and
  * a value of another type reads as absent in the typed getters.
+ *
+ * Storage may be blocked (reading it throws) or full (writing throws). Neither reaches a caller: what
+ * the storage refuses is kept for the run, so a choice the user made is not asked for again before the
+ * app restarts.
  */
 export class LocalStoragePreferences implements Preferences {
-  constructor(private readonly storage: Storage = localStorage) {}
+  // Full key to raw value, or null for a removal the storage refused; read before the storage.
+  readonly #unsaved = new Map<string, string | null>();
+
+  /** Without a storage every value lives for the run only. */
+  constructor(private readonly storage: Storage | null = reachableLocalStorage()) {}
 
   get(key: string): unknown {
-    const raw = this.storage.getItem(PREFIX + key);
+    const raw = this.#read(PREFIX + key);
     if (raw === null) return undefined;
     try {
       return JSON.parse(raw) as unknown;
@@ -49,20 +57,75 @@ export class LocalStoragePreferences implements Preferences {
   }
 
   async set(key: string, value: PreferenceValue): Promise<void> {
-    this.storage.setItem(PREFIX + key, JSON.stringify(value));
+    this.#write(PREFIX + key, JSON.stringify(value));
   }
 
   async remove(key: string): Promise<void> {
-    this.storage.removeItem(PREFIX + key);
+    this.#write(PREFIX + key, null);
   }
 
   keys(): string[] {
-    const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
-      if (key?.startsWith(PREFIX)) keys.push(key.slice(PREFIX.length));
+    const names = new Set(this.#storedNames());
+    for (const [name, raw] of this.#unsaved) {
+      if (raw === null) names.delete(name);
+      else names.add(name);
     }
-    return keys;
+    return [...names].filter((name) => name.startsWith(PREFIX)).map((name) => name.slice(PREFIX.length));
+  }
+
+  #read(name: string): string | null {
+    if (this.#unsaved.has(name)) return this.#unsaved.get(name) ?? null;
+    try {
+      return this.storage?.getItem(name) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  #write(name: string, raw: string | null): void {
+    if (this.#store(name, raw)) {
+      this.#unsaved.delete(name);
+      return;
+    }
+    this.#unsaved.set(name, raw);
+    // An older value left behind would come back at the next start in place of what was chosen since
+    // (a withdrawn consent, say); without it the next start asks afresh. Removing frees room, so it
+    // works on a full storage.
+    if (raw !== null) this.#store(name, null);
+  }
+
+  #store(name: string, raw: string | null): boolean {
+    if (!this.storage) return false;
+    try {
+      if (raw === null) this.storage.removeItem(name);
+      else this.storage.setItem(name, raw);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  #storedNames(): string[] {
+    const names: string[] = [];
+    try {
+      if (!this.storage) return names;
+      for (let i = 0; i < this.storage.length; i++) {
+        const name = this.storage.key(i);
+        if (name !== null) names.push(name);
+      }
+    } catch {
+      // A storage that stops answering midway lists what it gave.
+    }
+    return names;
+  }
+}
+
+// A browser that blocks site data throws already on reading `localStorage`.
+function reachableLocalStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
   }
 }
 

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { attachPullGesture } from './pull-gesture';
 import { PullToRefreshController } from './pull-to-refresh-controller';
 

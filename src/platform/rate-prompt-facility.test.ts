@@ -1,4 +1,5 @@
-import { RecordingDeveloperLog } from './log';
+// @vitest-environment jsdom
+
 import { LocalStoragePreferences, type Preferences } from './preferences';
 import {
   BrowserRatePromptFacility,
@@ -6,6 +7,7 @@ import {
   type RatePromptSettings,
   storePageUrl,
 } from './rate-prompt-facility';
+import { RecordingDeveloperLog } from './testing/developer-log-fake';
 import { FakePreferences } from './testing/preferences-fake';
 import { FakeRateDialogHost } from './testing/rate-dialog-host-fake';
 import { FakeUrlLauncher } from './testing/url-launcher-fake';

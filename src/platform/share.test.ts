@@ -15,7 +15,7 @@ describe('BrowserShareFacility', () => {
     const share = vi.fn(async (_data?: ShareData) => {});
     const { facility, file, save } = await setUp({ share, canShare: () => true });
 
-    await facility.shareFiles([file.path]);
+    await expect(facility.shareFiles([file.path])).resolves.toBe('shared');
 
     const shared = share.mock.calls[0][0]?.files?.[0];
     expect(shared?.name).toBe('file_1655376508542.jpg');
@@ -39,7 +39,8 @@ describe('BrowserShareFacility', () => {
   ])('downloads the file when %s', async (_name, nav) => {
     const { facility, file, save } = await setUp(nav);
 
-    await facility.shareFiles([file.path]);
+    // The caller tells the user where the picture went instead.
+    await expect(facility.shareFiles([file.path])).resolves.toBe('savedToDownloads');
 
     expect(save).toHaveBeenCalledWith(new Uint8Array([4, 5]), 'file_1655376508542.jpg', 'image/jpeg');
   });
@@ -52,7 +53,7 @@ describe('BrowserShareFacility', () => {
       canShare: () => true,
     });
 
-    await expect(facility.shareFiles([file.path])).resolves.toBeUndefined();
+    await expect(facility.shareFiles([file.path])).resolves.toBe('shared');
     expect(save).not.toHaveBeenCalled();
   });
 

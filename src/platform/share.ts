@@ -9,9 +9,15 @@ export interface ShareOrigin {
   readonly height: number;
 }
 
+/**
+ * How a share ended: handed to a share sheet (also when the user closed it), or saved to the user's
+ * downloads where no sheet could take the files.
+ */
+export type ShareOutcome = 'shared' | 'savedToDownloads';
+
 /** Shares files by their paths; completes when the share sheet is done. */
 export interface ShareFacility {
-  shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<void>;
+  shareFiles(paths: readonly string[], origin?: ShareOrigin): Promise<ShareOutcome>;
 }
 
 type ShareNavigator = Pick<Navigator, 'share'> & { canShare?: Navigator['canShare'] };
@@ -29,7 +35,7 @@ export class BrowserShareFacility implements ShareFacility {
     private readonly save: (bytes: Uint8Array, fileName: string, mimeType: string) => void = saveFileForUser,
   ) {}
 
-  async shareFiles(paths: readonly string[]): Promise<void> {
+  async shareFiles(paths: readonly string[]): Promise<ShareOutcome> {
     const entries = await Promise.all(
       paths.map(async (path) => {
         const name = lastSegment(path);
@@ -40,14 +46,15 @@ export class BrowserShareFacility implements ShareFacility {
     if (this.nav.canShare?.({ files })) {
       try {
         await this.nav.share({ files });
-        return;
+        return 'shared';
       } catch (error) {
         // The user closing the sheet is a finished share, as on a phone.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
         // The sheet may only open during a user gesture, which a slow file read can outlast.
         if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
       }
     }
     for (const entry of entries) this.save(entry.bytes, entry.name, entry.type);
+    return 'savedToDownloads';
   }
 }

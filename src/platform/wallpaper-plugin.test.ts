@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { MemoryTemporaryDirectory } from './temporary-directory';
 import {
   BrowserWallpaperPlugin,

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { BrowserWebFonts, fontFamilyValue } from './web-fonts';
 
 const CATALOGUE = 'https://fonts.googleapis.com/css2';

@@ -8,7 +8,10 @@ export interface WebFonts {
 }
 
 const FALLBACK_FAMILIES = 'system-ui, -apple-system, "Segoe UI", sans-serif';
-const CATALOGUE_URL = 'https://fonts.googleapis.com/css2';
+/** Where the catalogue's style sheets and the font files they name come from. */
+export const WEB_FONT_STYLE_SHEETS_ORIGIN = 'https://fonts.googleapis.com';
+export const WEB_FONT_FILES_ORIGIN = 'https://fonts.gstatic.com';
+const CATALOGUE_URL = `${WEB_FONT_STYLE_SHEETS_ORIGIN}/css2`;
 
 // The catalogue's names are letters, digits and spaces ("Noto Sans JP", "Baloo 2"); names come from
 // remote configuration, so nothing else goes into a style sheet address or a font-family value.

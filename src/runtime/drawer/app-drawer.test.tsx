@@ -53,7 +53,9 @@ function renderDrawerPages(drawer = drawerOf(home, gallery), direction: 'ltr' | 
 }
 
 describe('AppDrawer', () => {
-  it('is a local history entry of its page while open', async () => {
+  // The file's first test pays for the first render of a whole frame (theme, styles, page stack) and
+  // waits out the drawer's real closing transition: near a second alone, past five on a busy machine.
+  it('is a local history entry of its page while open', { timeout: 20_000 }, async () => {
     const { user, navigator } = renderDrawerPages();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(openDrawer()).toBeVisible();
@@ -110,7 +112,8 @@ describe('AppDrawer', () => {
   it('keeps one scroll position for the drawers of all pages', async () => {
     const { user, navigator } = renderDrawerPages();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const list = within(openDrawer()!).getByRole('list').parentElement!;
+    // The entries' scrolling box holds the entry buttons themselves.
+    const list = within(openDrawer()!).getByRole('button', { name: 'Home' }).parentElement!;
     list.scrollTop = 120;
     fireEvent.scroll(list);
     await act(() => navigator.maybePop());
@@ -118,7 +121,7 @@ describe('AppDrawer', () => {
     act(() => void navigator.pushNamed(gallery.route));
     const galleryPage = within(screen.getByRole('main', { name: 'Gallery page' }));
     await user.click(galleryPage.getByRole('button', { name: 'Open navigation menu' }));
-    expect(galleryPage.getByRole('list').parentElement!.scrollTop).toBe(120);
+    expect(galleryPage.getByRole('button', { name: 'Home' }).parentElement!.scrollTop).toBe(120);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Box, Divider, List, SwipeableDrawer } from '@mui/material';
+import { Box, Divider, SwipeableDrawer } from '@mui/material';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { useStatusBarInset } from '../../toolkit/status-bar-inset';
@@ -47,13 +47,12 @@ function DrawerItems({ drawer, open }: { drawer: AppDrawerConfig; open: boolean 
       }}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}
     >
-      <List disablePadding>
-        {drawer.items.map((item, index) => (
-          // The record's order never changes, so the index names an entry for the run.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <DrawerItemView key={index} item={item} />
-        ))}
-      </List>
+      {/* No list element: its items would have to be list items, and the entries are buttons and rules. */}
+      {drawer.items.map((item, index) => (
+        // The record's order never changes, so the index names an entry for the run.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <DrawerItemView key={index} item={item} />
+      ))}
     </Box>
   );
 }

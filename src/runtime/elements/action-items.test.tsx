@@ -47,7 +47,9 @@ describe('ActionItems', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Share', 'About']);
+    // The menu's code comes in its own chunk.
+    const items = await screen.findAllByRole('menuitem', {}, { timeout: 10_000 });
+    expect(items.map((item) => item.textContent)).toEqual(['Share', 'About']);
     await user.click(screen.getByRole('menuitem', { name: 'Share' }));
     expect(onShare).toHaveBeenCalledWith(context);
 

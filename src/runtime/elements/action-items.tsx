@@ -1,8 +1,14 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import { IconButton, ListItemText, Menu, MenuItem } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { Fragment, useState } from 'react';
+import { lazyComponent } from '../../toolkit/lazy-component';
 import type { ActionContext, AppBarAction } from './app-bar-action';
 import { buildActionItems } from './build-action-items';
+
+// The menu and its pop-over come in their own chunk, there long before a first tap opens the menu.
+const OverflowMenu = lazyComponent(() =>
+  import('./overflow-menu').then((module) => module.OverflowMenu),
+).Component;
 
 export interface ActionItemsProps {
   readonly actions: readonly AppBarAction[];
@@ -29,31 +35,12 @@ export function ActionItems({ actions, context }: ActionItemsProps) {
           >
             <MoreVert />
           </IconButton>
-          <Menu
-            open={menuAnchor !== null}
-            anchorEl={menuAnchor}
+          <OverflowMenu
+            layout={overflow}
+            context={context}
+            anchor={menuAnchor}
             onClose={() => setMenuAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-            slotProps={{
-              paper: { sx: { mt: `${overflow.offset.y}px`, ml: `${overflow.offset.x}px` } },
-              list: { sx: { p: `${overflow.padding}px` } },
-            }}
-          >
-            {overflow.actions.map(({ id, menuEntry }) => (
-              <MenuItem
-                key={id}
-                disabled={!menuEntry.enabled}
-                sx={{ minHeight: `${menuEntry.height}px` }}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  menuEntry.onSelected(context);
-                }}
-              >
-                <ListItemText primary={menuEntry.label} slotProps={{ primary: { noWrap: true } }} />
-              </MenuItem>
-            ))}
-          </Menu>
+          />
         </>
       )}
     </>

@@ -79,6 +79,9 @@ describe('ActivityPageScaffold', () => {
 });
 
 describe('ActivityPageScaffold actions', () => {
+  // The overflow menu's code comes in its own chunk; loaded once here, it is there when a menu opens.
+  beforeAll(() => import('./overflow-menu'));
+
   it.each([
     ['three', [ownAction('Share')], ['Search', 'Share', 'About'], []],
     [

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { backgroundDecoration } from './background-decoration';
 
 describe('backgroundDecoration', () => {

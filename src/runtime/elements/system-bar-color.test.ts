@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { createTheme } from '@mui/material/styles';
 import type { AppBarStyle, ThemeExtras } from '../config/theme-extras';
 import { applySystemBarColor, systemBarColor } from './system-bar-color';

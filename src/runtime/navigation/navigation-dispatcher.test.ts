@@ -1,7 +1,9 @@
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
 import { FakeCrashReporter } from '../../platform/testing/crash-reporter-fake';
+import { Navigator } from '../../toolkit/navigator/navigator';
+import { pageRoute, type Route } from '../../toolkit/navigator/route';
 import { galleryActivity } from '../testing/activity-fixtures';
-import { NavigationDispatcher } from './navigation-dispatcher';
+import { NavigationDispatcher, type RouteNavigator } from './navigation-dispatcher';
 import type { NavigationInterceptor, Proceed } from './navigation-interceptor';
 
 function setUp() {
@@ -9,9 +11,17 @@ function setUp() {
   const crash = new FakeCrashReporter();
   const dispatcher = new NavigationDispatcher(analytics, crash);
   const log: string[] = [];
-  const navigator = {
-    pushNamed: (name: string) => log.push(`push ${name}`),
+  let top: Route = pageRoute({ build: () => null });
+  const navigator: RouteNavigator = {
+    pushNamed: (name: string) => {
+      log.push(`push ${name}`);
+      top = pageRoute({ name, build: () => null });
+    },
     pop: () => log.push('pop'),
+    get current() {
+      return top;
+    },
+    isCurrent: (route) => route === top,
   };
   return { analytics, crash, dispatcher, log, navigator };
 }
@@ -106,5 +116,50 @@ describe('NavigationDispatcher', () => {
     const { dispatcher, log, navigator } = setUp();
     await dispatcher.popThenNavigateTo(gallery, navigator);
     await vi.waitFor(() => expect(log).toEqual(['pop', `push ${gallery.route}`]));
+  });
+
+  /** A navigator on a web page and a dispatch to the gallery that waits for a test's word. */
+  async function heldRouteDispatch() {
+    const { dispatcher } = setUp();
+    const navigator = new Navigator({
+      routes: { '/': () => null, '/web': () => null, '/about': () => null, [gallery.route]: () => null },
+      initialRoute: '/',
+    });
+    void navigator.pushNamed('/web');
+    let answer!: (takenOver: boolean) => void;
+    const told = vi.fn();
+    dispatcher.addInterceptor({
+      intercept: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      onNavigated: told,
+    });
+    dispatcher.dispatchRouteNavigation(gallery, navigator);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    const names = () => navigator.stack.map(({ name }) => name);
+    // The push runs right after the interceptors are told.
+    const proceedNow = async () => {
+      answer(false);
+      await vi.waitFor(() => expect(told).toHaveBeenCalled());
+    };
+    return { navigator, names, proceedNow };
+  }
+
+  it('pushes a held-up route once the interceptors answer while its page is still on top', async () => {
+    const { names, proceedNow } = await heldRouteDispatch();
+    await proceedNow();
+    expect(names()).toEqual(['/', '/web', gallery.route]);
+  });
+
+  it.each([
+    ['the page it started from was popped', (navigator: Navigator) => navigator.pop(), ['/']],
+    [
+      'another page covers the one it started from',
+      (navigator: Navigator) => void navigator.pushNamed('/about'),
+      ['/', '/web', '/about'],
+    ],
+  ])('drops a held-up route push when %s', async (_, leave, after) => {
+    const { navigator, names, proceedNow } = await heldRouteDispatch();
+    leave(navigator);
+    await proceedNow();
+    expect(names()).toEqual(after);
   });
 });

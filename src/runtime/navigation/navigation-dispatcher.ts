@@ -1,5 +1,6 @@
 import type { AnalyticsSdk } from '../../platform/analytics-sdk';
 import type { CrashReporter } from '../../platform/crash-reporter';
+import type { Route } from '../../toolkit/navigator/route';
 import { type Activity, activityText, typeName } from '../config/activity';
 import type { NavigationInterceptor, Proceed } from './navigation-interceptor';
 
@@ -7,6 +8,8 @@ import type { NavigationInterceptor, Proceed } from './navigation-interceptor';
 export interface RouteNavigator {
   pushNamed(name: string): unknown;
   pop(): unknown;
+  readonly current: Route;
+  isCurrent(route: Route): boolean;
 }
 
 export type NavigationAction = () => unknown;
@@ -53,10 +56,15 @@ export class NavigationDispatcher {
     }
   }
 
-  /** Starts a dispatch that pushes the destination's route; does not wait for it. */
+  /**
+   * Starts a dispatch that pushes the destination's route; does not wait for it. The push comes after
+   * the interceptors (an interstitial may take minutes), so it lands only while the page the navigation
+   * started from is still on top: a person who has gone back meanwhile did not ask for it there.
+   */
   dispatchRouteNavigation(destination: Activity, navigator: RouteNavigator): void {
+    const from = navigator.current;
     void this.dispatchNavigation(destination, () => {
-      navigator.pushNamed(destination.route);
+      if (navigator.isCurrent(from)) navigator.pushNamed(destination.route);
     });
   }
 

@@ -1,8 +1,10 @@
-import { RecordingDeveloperLog } from '../../platform/log';
+import { LocalStoragePreferences } from '../../platform/preferences';
 import { BrowserRatePromptFacility, type RatePromptEvent } from '../../platform/rate-prompt-facility';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { FakePreferences } from '../../platform/testing/preferences-fake';
 import { FakeRateDialogHost } from '../../platform/testing/rate-dialog-host-fake';
 import { FakeRatePromptFacility } from '../../platform/testing/rate-prompt-facility-fake';
+import { testStorage } from '../../platform/testing/storage-fake';
 import { FakeUrlLauncher } from '../../platform/testing/url-launcher-fake';
 import type { RatingConfig } from '../config/service-configs';
 import { RatePrompt } from './rate-prompt';
@@ -73,7 +75,7 @@ describe('RatePrompt with a scripted facility', () => {
     const { prompt, facility, initialization } = setUpPrompt();
     facility.shouldOpenDialog = true;
     facility.failInitialization(new Error('storage blocked'));
-    await expect(initialization).rejects.toThrow('storage blocked');
+    await expect(initialization).resolves.toBeUndefined();
     prompt.showRateDialogIfDue(new FakeRateDialogHost());
     expect(prompt.ready).toBe(false);
     expect(facility.dialogs).toEqual([]);
@@ -168,4 +170,38 @@ describe('RatePrompt over the stored counters, launch after launch', () => {
       expect(preferences.getBool('rateApp_doNotOpenAgain')).toBe(true);
     },
   );
+});
+
+describe('RatePrompt over a storage it cannot use', () => {
+  it.each([
+    ['blocked', { blocked: true }],
+    ['full', { quota: 0 }],
+  ])('starts when the storage is %s and keeps an answer for the run', async (_, kind) => {
+    const { storage } = testStorage(kind);
+    const preferences = new LocalStoragePreferences(storage);
+    const clock = { now: FIRST_LAUNCH };
+    const prompt = new RatePrompt(
+      (settings) =>
+        new BrowserRatePromptFacility(settings, {
+          openPreferences: async () => preferences,
+          urlLauncher: new FakeUrlLauncher(),
+          targetPlatform: 'web',
+          log: new RecordingDeveloperLog(),
+          now: () => clock.now,
+        }),
+    );
+
+    await expect(prompt.setUp({ rating: RATING })).resolves.toBeUndefined();
+    expect(prompt.ready).toBe(true);
+    clock.now = FIRST_LAUNCH + 3 * DAY + 1;
+    const page = new FakeRateDialogHost();
+    prompt.showRateDialogIfDue(page);
+    page.answer('noThanks');
+    await flush();
+    const later = new FakeRateDialogHost();
+    prompt.showRateDialogIfDue(later);
+
+    expect(page.shown).toHaveLength(1);
+    expect(later.shown).toEqual([]);
+  });
 });

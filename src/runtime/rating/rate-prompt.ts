@@ -1,3 +1,4 @@
+import { globalLogHook } from '../../platform/log';
 import type {
   RateDialogHost,
   RatePromptFacility,
@@ -40,16 +41,19 @@ export class RatePrompt {
 
   /**
    * Makes the facility and starts its initialisation. Answers that initialisation, which nobody needs to
-   * wait for; a failure of it is left to the app's handler of unhandled errors.
+   * wait for and which never fails: a prompt whose facility could not start stays quiet for the run.
    */
   setUp(config: Pick<AppConfig, 'rating'>): Promise<void> {
     if (this.#ratingSettings) throw new Error('RatePrompt is already set up');
     this.#ratingSettings = config.rating;
     const facility = this.#createFacility(ratePromptSettings(config.rating));
     this.#facility = facility;
-    return facility.initialize().then(() => {
-      this.#ready = true;
-    });
+    return facility.initialize().then(
+      () => {
+        this.#ready = true;
+      },
+      (error: unknown) => globalLogHook(`The rate prompt could not start: ${String(error)}`),
+    );
   }
 
   /** Offers the rate dialog over `page` when it is due; returns at once. */

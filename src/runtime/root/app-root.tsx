@@ -1,9 +1,11 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { attachBrowserHistory } from '../../toolkit/navigator/browser-history';
+import { preloadLazyComponents } from '../../toolkit/lazy-component';
+import { attachBrowserHistory, restoredRouteNames } from '../../toolkit/navigator/browser-history';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
+import { whenIdle } from '../../toolkit/when-idle';
 import type { AppConfig } from '../config/app-config';
 import { applySystemBarColor } from '../elements/system-bar-color';
 import { pageBuilderFor } from '../screens/page-builders';
@@ -55,6 +57,8 @@ export function AppRoot({
       new Navigator({
         routes: buildRoutes(config),
         initialRoute: config.startRoute,
+        // A reload keeps the person on the pages they were on, as an installed app does across a restart.
+        restoredRoutes: restoredRouteNames(),
         observers: [
           new OrientationObserver(statusCubit, services.platform.orientation),
           new CrashBreadcrumbObserver(services.platform.crashReporting),
@@ -67,6 +71,9 @@ export function AppRoot({
   const theme = useMemo(() => createTheme(config.theme, { direction }), [config.theme, direction]);
 
   useEffect(() => attachBrowserHistory(navigator), [navigator]);
+  // The code the first screen does not draw (the other pages, dialogs) arrives once the first screen is
+  // up, before anyone can ask for it.
+  useEffect(() => whenIdle(preloadLazyComponents), []);
   // The callbacks are fixed for the run, so they are read once, when the root first mounts.
   const [firstMount] = useState(() => ({ onFirstMount, onNavigator }));
   useEffect(() => {

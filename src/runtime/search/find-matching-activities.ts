@@ -1,4 +1,5 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { Activity } from '../config/activity';
 import type { SearchRequest } from './search-request';
 import { type SearchResult, searchResult } from './search-result';
@@ -42,17 +43,34 @@ function activitiesByKeywordText(request: SearchRequest): Map<string, Activity[]
  * real one-character pattern for us, so those queries go through the same Bitap matcher one text at a
  * time and are ranked the way Fuse ranks (score, then list order).
  */
-function matchBlankQuery(query: string, texts: readonly string[]): string[] {
+function matchBlankQuery(matcher: typeof Fuse, query: string, texts: readonly string[]): string[] {
   return texts
-    .map((text, index) => ({ text, index, ...Fuse.match(query, text, MATCH_OPTIONS) }))
+    .map((text, index) => ({ text, index, ...matcher.match(query, text, MATCH_OPTIONS) }))
     .filter((match) => match.isMatch)
     .sort((a, b) => a.score - b.score || a.index - b.index)
     .map((match) => match.text);
 }
 
-function matchingTexts(query: string, texts: readonly string[]): string[] {
-  if (query.trim() === '') return matchBlankQuery(query, texts);
-  return new Fuse(texts, MATCH_OPTIONS).search(query).map((match) => match.item);
+function matchingTexts(matcher: typeof Fuse, query: string, texts: readonly string[]): string[] {
+  if (query.trim() === '') return matchBlankQuery(matcher, query, texts);
+  return new matcher(texts, MATCH_OPTIONS).search(query).map((match) => match.item);
+}
+
+let matcherLoading: Promise<typeof Fuse> | undefined;
+
+/**
+ * The matcher is only needed once someone searches, so it is not in the first chunk; opening the search
+ * bar starts fetching it, and a failed fetch is tried again with the next search.
+ */
+export function loadMatcher(): Promise<typeof Fuse> {
+  matcherLoading ??= import('fuse.js').then(
+    (module) => module.default,
+    (error: unknown) => {
+      matcherLoading = undefined;
+      throw error;
+    },
+  );
+  return matcherLoading;
 }
 
 /** The activities whose keywords match `query`, best match first, each activity once. */
@@ -60,8 +78,9 @@ export async function findMatchingActivities(request: SearchRequest, query: stri
   if (query === '') return [];
   const byText = activitiesByKeywordText(request);
   if (byText.size === 0) return [];
+  const matcher = await loadMatcher();
   const found = new Set<Activity>();
-  for (const text of matchingTexts(query, [...byText.keys()])) {
+  for (const text of matchingTexts(matcher, query, [...byText.keys()])) {
     for (const activity of byText.get(text) ?? []) found.add(activity);
   }
   return [...found].map(searchResult);

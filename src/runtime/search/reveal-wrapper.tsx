@@ -14,8 +14,13 @@ export function RevealWrapper({ visible, children }: { visible: boolean; childre
   const hidden = rtl ? { clipPath: 'inset(0 0 0 100%)' } : { transform: 'translateX(100%)' };
   const shown = rtl ? { clipPath: 'inset(0 0 0 0)' } : { transform: 'translateX(0)' };
   return (
-    // The slice, not the whole width, takes taps: the toolbar under a closed bar stays usable.
-    <Box sx={{ overflow: 'hidden', pointerEvents: 'none', width: '100%' }} aria-hidden={!visible}>
+    // The slice, not the whole width, takes taps: the toolbar under a closed bar stays usable. A closed
+    // bar is out of the keyboard's reach too, not only out of sight.
+    <Box
+      sx={{ overflow: 'hidden', pointerEvents: 'none', width: '100%' }}
+      aria-hidden={!visible}
+      inert={!visible}
+    >
       <Box
         sx={{
           ...(visible ? shown : hidden),

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { SearchBarHolder } from './search-bar-holder';
 import { closeSearchBar, openSearchBar } from './search-bar-state';
 

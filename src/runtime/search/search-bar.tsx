@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
+import { useEffect } from 'react';
 import { useHolderState } from '../../toolkit/use-state-holder';
 import { RevealWrapper } from './reveal-wrapper';
 import { SearchBarHolderContext } from './search-bar-holder-context';
 import { SearchField } from './search-field';
+import { preloadSearch } from './search-results-code';
 
 export interface SearchBarProps {
   readonly onSubmitted: (text: string) => void;
@@ -16,11 +18,15 @@ export interface SearchBarProps {
  */
 export function SearchBar({ onSubmitted, height }: SearchBarProps) {
   const state = useHolderState(SearchBarHolderContext.useHolder());
+  const open = state.kind !== 'SearchBarClosed';
+  useEffect(() => {
+    if (open) preloadSearch();
+  }, [open]);
   return (
     <Box
       sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}
     >
-      <RevealWrapper visible={state.kind !== 'SearchBarClosed'}>
+      <RevealWrapper visible={open}>
         <Box
           sx={(theme) => ({
             height: `${height}px`,

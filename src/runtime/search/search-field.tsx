@@ -1,6 +1,6 @@
 import { IconButton, InputAdornment, InputBase } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { type KeyboardEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../toolkit/use-state-holder';
 import { materialIcon } from '../config/icon-glyph';
 import { GlyphIcon } from '../elements/glyph-icon';
@@ -39,8 +39,12 @@ export function SearchField({ onSubmitted }: { onSubmitted: (text: string) => vo
   );
 
   const open = state.kind === 'SearchBarOpen';
-  // Out of the tab order while hidden; the holder still focuses the input directly when the bar opens.
-  const tabIndex = open ? 0 : -1;
+  // A closed bar is inert, so the holder's focus request at the tap that opens it cannot land yet. The
+  // field takes the focus as soon as the bar has opened, still inside that tap, so a phone raises its
+  // keyboard.
+  useLayoutEffect(() => {
+    if (open) state.focusNode.requestFocus();
+  }, [open, state.focusNode]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -67,7 +71,7 @@ export function SearchField({ onSubmitted }: { onSubmitted: (text: string) => vo
       onChange={(event) => setText(event.target.value)}
       inputRef={attachInput}
       slotProps={{
-        input: { onKeyDown, tabIndex, enterKeyHint: 'search' },
+        input: { onKeyDown, enterKeyHint: 'search' },
       }}
       sx={(theme) => ({
         borderRadius: '4px',
@@ -77,20 +81,14 @@ export function SearchField({ onSubmitted }: { onSubmitted: (text: string) => vo
       })}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton color="primary" aria-label="Back" tabIndex={tabIndex} onClick={back} sx={ICON_BUTTON}>
+          <IconButton color="primary" aria-label="Back" onClick={back} sx={ICON_BUTTON}>
             <GlyphIcon glyph={BACK_GLYPH} />
           </IconButton>
         </InputAdornment>
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton
-            color="primary"
-            aria-label="Search"
-            tabIndex={tabIndex}
-            onClick={search}
-            sx={ICON_BUTTON}
-          >
+          <IconButton color="primary" aria-label="Search" onClick={search} sx={ICON_BUTTON}>
             <GlyphIcon glyph={SEARCH_GLYPH} />
           </IconButton>
         </InputAdornment>

@@ -1,3 +1,5 @@
+// One version for the app and its package, so `npm version` changes both.
+import { version as appVersion } from '../../../package.json';
 import type { AdAccountConfig } from '../config/ad-units';
 import type { AppConfig } from '../config/app-config';
 import type { CrashReportConfig } from '../config/service-configs';
@@ -27,7 +29,7 @@ export function buildAppConfig(content: GeneratedContent, constants: BuildConsta
 
   return Object.freeze({
     appTitle: 'Solvenna',
-    appVersion: '3.0.2',
+    appVersion,
     versionCode: 1014,
     packageName: constants.packageName,
     builderVersion: '2.64.13',

@@ -18,8 +18,9 @@ const constants: BuildConstants = {
   startRoute: '/dashboard_1',
 };
 
-function fixture(options: { ads?: () => Promise<void>; firebaseFailure?: Error } = {}) {
+function fixture(options: { ads?: () => Promise<string>; firebaseFailure?: Error } = {}) {
   const order: string[] = [];
+  const rootViewGot: (string | undefined)[] = [];
   const read = (name: string) => () => {
     order.push(`read ${name}`);
     return [] as never;
@@ -55,25 +56,30 @@ function fixture(options: { ads?: () => Promise<void>; firebaseFailure?: Error }
     firebase: new FakeFirebaseCore(options.firebaseFailure),
   } as unknown as Platform;
   const developerLog: string[] = [];
-  const callbacks: LaunchCallbacks = {
+  const callbacks: LaunchCallbacks<string> = {
     configureCrashReportOptions: () => order.push('crash options'),
     configureCrashReportScope: () => order.push('scope configured'),
     initializeAds: () => {
       order.push('ads');
-      return options.ads ? options.ads() : Promise.resolve();
+      return options.ads ? options.ads() : Promise.resolve('ads started');
     },
     registerFirebaseTracker: () => order.push('firebase tracker'),
     logFirebaseInitFailure: (error) => developerLog.push('Firebase init(analytics) failed', String(error)),
-    attachRootView: () => order.push('root attached'),
+    attachRootView: (_config, _state, ads) => {
+      order.push('root attached');
+      rootViewGot.push(ads);
+    },
     startAnalyticsSdk: () => order.push('launch event'),
   };
-  return { startUp: { platform, content, constants, callbacks }, order, developerLog };
+  return { startUp: { platform, content, constants, callbacks }, order, developerLog, rootViewGot };
 }
 
 describe('start-up', () => {
   it('runs the sequence in order and launches only after the ads start-up completed', async () => {
-    let finishAds!: () => void;
-    const { startUp, order } = fixture({ ads: () => new Promise<void>((resolve) => (finishAds = resolve)) });
+    let finishAds!: (made: string) => void;
+    const { startUp, order, rootViewGot } = fixture({
+      ads: () => new Promise<string>((resolve) => (finishAds = resolve)),
+    });
     const { config } = await main(startUp);
     expect(order).toEqual([
       'preferences opening',
@@ -100,10 +106,11 @@ describe('start-up', () => {
       environment: 'production',
       languageSupport: null,
     });
-    finishAds();
+    finishAds('reporter made');
     await vi.waitFor(() => expect(order).toContain('firebase tracker'));
     // The tracker joins only once Firebase is up, after the root view and the launch event.
     expect(order.slice(-3)).toEqual(['root attached', 'launch event', 'firebase tracker']);
+    expect(rootViewGot).toEqual(['reporter made']);
   });
 
   it.each([
@@ -115,10 +122,11 @@ describe('start-up', () => {
       },
     ],
   ])('still attaches the root view and logs the launch when the ads start-up %s', async (_label, ads) => {
-    const { startUp, order } = fixture({ ads });
+    const { startUp, order, rootViewGot } = fixture({ ads });
     await main(startUp);
     await vi.waitFor(() => expect(order).toContain('launch event'));
     expect(order).toContain('root attached');
+    expect(rootViewGot).toEqual([undefined]);
   });
 
   it('writes two developer-log entries and registers no tracker when Firebase fails', async () => {

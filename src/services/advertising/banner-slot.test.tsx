@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAdMobSdk } from '../../platform/testing/admob-sdk-fake';
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import type { Activity } from '../../runtime/config/activity';
+import { AdMobBannerUnit } from '../../runtime/config/admob-banner-unit';
 import { galleryActivity } from '../../runtime/testing/activity-fixtures';
-import { AdMobBannerUnit } from './admob-banner-unit';
 import { BannerManager } from './banner-manager';
 import { BannerManagerContext } from './banner-manager-context';
 import { BannerSlot } from './banner-slot';

@@ -1,8 +1,8 @@
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAdMobSdk } from '../../platform/testing/admob-sdk-fake';
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
+import { AdMobBannerUnit } from '../../runtime/config/admob-banner-unit';
 import { galleryActivity } from '../../runtime/testing/activity-fixtures';
-import { AdMobBannerUnit } from './admob-banner-unit';
 import type { AdMobBannerViewProps } from './admob-banner-view';
 import { BannerManager } from './banner-manager';
 import { chooseBannerUnit } from './choose-banner-unit';

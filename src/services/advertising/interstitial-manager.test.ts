@@ -1,11 +1,11 @@
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAdMobSdk, type FakeInterstitialAd } from '../../platform/testing/admob-sdk-fake';
 import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
 import { FakeCrashReporter } from '../../platform/testing/crash-reporter-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import type { GalleryActivity } from '../../runtime/config/activity';
+import { AdMobInterstitialUnit } from '../../runtime/config/admob-interstitial-unit';
 import { NavigationDispatcher } from '../../runtime/navigation/navigation-dispatcher';
 import { galleryActivity } from '../../runtime/testing/activity-fixtures';
-import { AdMobInterstitialUnit } from './admob-interstitial-unit';
 import { InterstitialManager } from './interstitial-manager';
 import { FakeEventSwitches } from './testing/event-switches-fake';
 
@@ -232,6 +232,18 @@ describe('InterstitialManager setters', () => {
     manager.setExcludedRoutes(['/a', '/b']);
     manager.setExcludedRoutes(['/c']);
     expect(manager.excludedRoutes).toEqual(['/c']);
+  });
+
+  it('takes a list of routes longer than a call can spread', () => {
+    const { manager } = setUp();
+    const list = manager.excludedRoutes;
+    const routes = Array.from({ length: 500_000 }, (_, index) => `/promo-${index}`);
+
+    manager.setExcludedRoutes(routes);
+
+    expect(manager.excludedRoutes).toBe(list);
+    expect(manager.excludedRoutes).toHaveLength(500_000);
+    expect(manager.excludedRoutes.at(-1)).toBe('/promo-499999');
   });
 });
 

@@ -55,8 +55,10 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialU
     this.#minIntervalMs = value;
   }
 
+  // Copied one by one: a remote list can be far longer than the engine lets a call spread into arguments.
   setExcludedRoutes(routes: readonly string[]): void {
-    this.#excludedRoutes.splice(0, this.#excludedRoutes.length, ...routes);
+    this.#excludedRoutes.length = 0;
+    for (const route of routes) this.#excludedRoutes.push(route);
   }
 
   intercept(destination: Activity, proceed: Proceed): Promise<boolean> {

@@ -1,6 +1,6 @@
 import type { ConsentStatus } from '../../platform/consent-status';
 import type { TargetPlatform } from '../../platform/device-info';
-import { RecordingDeveloperLog } from '../../platform/log';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { FakeGdprDialog } from '../../platform/testing/gdpr-dialog-fake';
 import { GdprConsentManager } from './gdpr-consent-manager';
 

@@ -1,6 +1,6 @@
 import type { ConsentStatus } from '../../platform/consent-status';
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeConsentPlatform } from '../../platform/testing/consent-platform-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { FakeGdprDialog } from '../../platform/testing/gdpr-dialog-fake';
 import { FakeMethodChannel } from '../../platform/testing/ump-outdate-channel-fake';
 import { MissingPluginError } from '../../platform/ump-outdate-channel';

@@ -1,3 +1,4 @@
+import { setGlobalLogHook, silentLogHook } from '../../platform/log';
 import { FakeBackgroundWorkers } from '../../platform/testing/background-worker-fake';
 import { BackgroundTicker } from './background-ticker';
 
@@ -7,6 +8,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  setGlobalLogHook(silentLogHook);
 });
 
 function setup() {
@@ -65,6 +67,31 @@ describe('BackgroundTicker', () => {
     vi.advanceTimersByTime(300000);
     expect(onTick).toHaveBeenCalledOnce();
     expect(workers.spawned).toHaveLength(2);
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'throws',
+      () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    ],
+    ['rejects', () => Promise.reject(new RangeError('Maximum call stack size exceeded'))],
+  ])('keeps ticking when a tick %s, and lets nothing escape', async (_, failingTick) => {
+    const logs: string[] = [];
+    setGlobalLogHook((message) => logs.push(message));
+    const workers = new FakeBackgroundWorkers();
+    const onTick = vi.fn(failingTick);
+    const ticker = new BackgroundTicker(workers, 300000, onTick);
+    await ticker.startBackgroundTicker();
+
+    await vi.advanceTimersByTimeAsync(600000);
+
+    expect(onTick).toHaveBeenCalledTimes(2);
+    expect(logs).toEqual([
+      'RangeError: Maximum call stack size exceeded',
+      'RangeError: Maximum call stack size exceeded',
+    ]);
   });
 
   it('does nothing when stopped while not running', async () => {

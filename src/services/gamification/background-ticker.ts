@@ -1,4 +1,5 @@
 import type { BackgroundWorkers, PortSubscription, WorkerHandle } from '../../platform/background-worker';
+import { globalLogHook } from '../../platform/log';
 
 /** Wakes the main thread at a fixed rate from a worker, which keeps ticking while the page is busy. */
 export class BackgroundTicker {
@@ -24,9 +25,17 @@ export class BackgroundTicker {
       tickRate: this.interval,
       sendToMainThreadPort: port.sendPort,
     });
-    this.#portSubscription = port.listen(() => {
-      void this.onTick();
-    });
+    this.#portSubscription = port.listen(() => this.#tick());
+  }
+
+  // A tick that fails, at once or later, is that tick's loss only: it must neither break the port's
+  // listening nor surface as an unhandled rejection, and the next tick runs as usual.
+  #tick(): void {
+    try {
+      Promise.resolve(this.onTick()).catch(logTickFailure);
+    } catch (error) {
+      logTickFailure(error);
+    }
   }
 
   async stopBackgroundTicker(): Promise<void> {
@@ -39,4 +48,8 @@ export class BackgroundTicker {
       this.#worker = undefined;
     }
   }
+}
+
+function logTickFailure(error: unknown): void {
+  globalLogHook(String(error));
 }

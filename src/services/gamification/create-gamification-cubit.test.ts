@@ -1,6 +1,6 @@
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAppLifecycle } from '../../platform/testing/app-lifecycle-fake';
 import { FakeBackgroundWorkers } from '../../platform/testing/background-worker-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { FakeHttpClient, fakeResponse } from '../../platform/testing/http-client-fake';
 import { FakePreferences } from '../../platform/testing/preferences-fake';
 import { EventReporter } from '../reporting/event-reporter';
@@ -33,20 +33,21 @@ afterEach(() => {
 function makeReporter() {
   const interstitialManager = { setMinIntervalMs: vi.fn(), setExcludedRoutes: vi.fn() };
   const http = new FakeHttpClient();
-  new EventReporter(
+  const reporter = new EventReporter(
     { baseUrl: 'https://events.example.com', appKey: 'k', signingKey: 's', enabled: false },
     interstitialManager,
     { lifecycle: new FakeAppLifecycle(), createHttpClient: () => http },
   );
-  return { interstitialManager, http };
+  return { reporter, interstitialManager, http };
 }
 
 describe('createGamificationCubit', () => {
   it('answers the refresh in the app and reaches the interstitial manager through the reporter', async () => {
-    const { interstitialManager, http } = makeReporter();
+    const { reporter, interstitialManager, http } = makeReporter();
     const preferences = new FakePreferences();
     const cubit = createGamificationCubit(
       { packageName: 'com.solvenna.wallpapers', projectId: '1288716' },
+      reporter,
       {
         openPreferences: async () => preferences,
         workers: new FakeBackgroundWorkers(),
@@ -68,11 +69,12 @@ describe('createGamificationCubit', () => {
   });
 
   it('takes a test handler and tick rate in place of the sample and the five minutes', async () => {
-    const { interstitialManager } = makeReporter();
+    const { reporter, interstitialManager } = makeReporter();
     const workers = new FakeBackgroundWorkers();
     const handler = vi.fn(() => fakeResponse(JSON.stringify(ICON_WITH_GALLERY)));
     const cubit = createGamificationCubit(
       { packageName: 'com.solvenna.wallpapers', projectId: '1288716' },
+      reporter,
       {
         openPreferences: async () => new FakePreferences(),
         workers,

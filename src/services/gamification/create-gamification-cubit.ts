@@ -3,7 +3,7 @@ import { type HttpHandler, LocalHttpClient } from '../../platform/local-http-cli
 import type { DeveloperLog } from '../../platform/log';
 import type { PreferencesOpener } from '../../platform/preferences';
 import type { AppConfig } from '../../runtime/config/app-config';
-import { EventReporter } from '../reporting/event-reporter';
+import type { EventReporter } from '../reporting/event-reporter';
 import { GamificationCubit } from './gamification-cubit';
 import { GamificationRepository } from './gamification-repository';
 import { answerSampleGamificationRequest } from './sample-gamification-request';
@@ -22,9 +22,10 @@ export interface GamificationOverrides {
   readonly handler?: HttpHandler;
 }
 
-/** Needs the event reporter, which the ads start-up makes before the root view mounts. */
+/** Takes the event reporter that the ads start-up made; the promotion reaches the interstitials through it. */
 export function createGamificationCubit(
   config: Pick<AppConfig, 'packageName' | 'projectId'>,
+  eventReporter: Pick<EventReporter, 'interstitialManager'>,
   platform: GamificationPlatform,
   overrides: GamificationOverrides = {},
 ): GamificationCubit {
@@ -35,5 +36,5 @@ export function createGamificationCubit(
     openPreferences: platform.openPreferences,
     developerLog: platform.developerLog,
   });
-  return new GamificationCubit(repository, EventReporter.instance, platform.workers, overrides.tickMs);
+  return new GamificationCubit(repository, eventReporter, platform.workers, overrides.tickMs);
 }

@@ -1,14 +1,20 @@
+import type { Mock } from 'vitest';
 import type { HttpRequest, HttpResponse } from '../../platform/http-client';
 import { LocalHttpClient } from '../../platform/local-http-client';
-import { RecordingDeveloperLog, setGlobalLogHook, silentLogHook } from '../../platform/log';
+import { setGlobalLogHook, silentLogHook } from '../../platform/log';
+import { FakeAdMobSdk } from '../../platform/testing/admob-sdk-fake';
+import { FakeAnalyticsSdk } from '../../platform/testing/analytics-sdk-fake';
 import { FakeBackgroundWorkers } from '../../platform/testing/background-worker-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { fakeResponse } from '../../platform/testing/http-client-fake';
 import { FakePreferences } from '../../platform/testing/preferences-fake';
 import { pickOne, randomJsonValue, seededRandom } from '../../platform/testing/seeded-random';
+import { InterstitialManager } from '../advertising/interstitial-manager';
 import type { GamificationConfig } from './gamification-config';
 import { GAMIFICATION_INTERVAL_MS, GamificationCubit } from './gamification-cubit';
 import { GamificationRepository } from './gamification-repository';
 import type { GamificationState } from './gamification-state';
+import { parseGamificationConfig } from './parse-gamification-config';
 import { answerSampleGamificationRequest } from './sample-gamification-request';
 
 const ERROR_LINE = /^GamificationRepository\.getConfig\(\) error: /;
@@ -56,7 +62,7 @@ function setup() {
     await flush();
   };
   const lastRoutes = () => interstitialManager.setExcludedRoutes.mock.calls.at(-1)?.[0];
-  return { cubit, state, developerLog, workers, interstitialManager, states, tick, lastRoutes };
+  return { cubit, state, developerLog, workers, interstitialManager, repository, states, tick, lastRoutes };
 }
 
 beforeEach(() => {
@@ -136,6 +142,61 @@ describe('GamificationCubit', () => {
     expect(cubit.state.kind).toBe('GamificationHidden');
     expect(lastRoutes()).toEqual([]);
     expect(developerLog.entries).toEqual(['GamificationRepository.getConfig() error: Error: Bad Request']);
+  });
+
+  type Breakable = {
+    interstitialManager: { setExcludedRoutes: Mock<(routes: readonly string[]) => void> };
+    repository: Pick<GamificationRepository, 'getConfig'>;
+  };
+  it.each<[string, (parts: Breakable) => void]>([
+    [
+      'the routes are more than the manager can take',
+      ({ interstitialManager }) =>
+        interstitialManager.setExcludedRoutes.mockImplementation((routes) => {
+          if (routes.length > 1) throw new RangeError('Maximum call stack size exceeded');
+        }),
+    ],
+    [
+      'the repository breaks its promise never to fail',
+      ({ repository }) => {
+        repository.getConfig = () => Promise.reject(new Error('preferences are locked'));
+      },
+    ],
+  ])('ends hidden with no excluded routes when %s', async (_, breakIt) => {
+    const failing = setup();
+    const { cubit, state, tick, lastRoutes } = failing;
+    state.answer = json({ ...ICON_JSON, activityPaths: ['/audioPlayer'] });
+    await tick();
+    expect(lastRoutes()).toEqual(['/audioPlayer']);
+    state.answer = json({ ...ICON_JSON, activityPaths: ['/audioPlayer', '/gallery'] });
+    breakIt(failing);
+
+    await expect(cubit.refreshGamification()).resolves.toBeUndefined();
+
+    expect(cubit.state.kind).toBe('GamificationHidden');
+    expect(lastRoutes()).toEqual([]);
+  });
+
+  it('hands a configuration of 200,000 routes whole to the interstitial manager', async () => {
+    const { repository } = setup();
+    const routes = Array.from({ length: 200_000 }, (_, index) => `/promo-${index}`);
+    repository.getConfig = async () => ({ ...parseGamificationConfig(ICON_JSON), activityPaths: routes });
+    const manager = new InterstitialManager(
+      new FakeAdMobSdk(),
+      new FakeAnalyticsSdk(),
+      new RecordingDeveloperLog(),
+    );
+    const cubit = new GamificationCubit(
+      repository,
+      { interstitialManager: manager },
+      new FakeBackgroundWorkers(),
+    );
+
+    await vi.advanceTimersByTimeAsync(GAMIFICATION_INTERVAL_MS);
+    await flush();
+
+    expect(cubit.state.kind).toBe('GamificationShown');
+    expect(manager.excludedRoutes).toEqual(routes);
   });
 
   it('stops its worker on close and refreshes no more', async () => {
@@ -228,18 +289,28 @@ describe('GamificationCubit', () => {
     const { cubit, state, developerLog, interstitialManager } = setup();
     const random = seededRandom(0x9a3e);
     const keys = Object.keys({ ...BANNER_JSON, ...ICON_JSON });
+    // Each run is judged in plain code and only the misfits go to one assertion: thousands of matcher
+    // calls cost several times the refreshes themselves, enough to pass the time limit on a busy machine.
+    const misfits: unknown[] = [];
 
     for (let run = 0; run < 3000; run++) {
-      state.answer = json(randomJsonValue(random, keys));
+      const value = randomJsonValue(random, keys);
+      state.answer = json(value);
       developerLog.entries.length = 0;
+      interstitialManager.setExcludedRoutes.mockClear();
 
-      await expect(cubit.refreshGamification()).resolves.toBeUndefined();
+      await cubit.refreshGamification();
 
-      expect(cubit.state.kind).toBe('GamificationHidden');
-      expect(interstitialManager.setExcludedRoutes).toHaveBeenLastCalledWith([]);
-      expect(developerLog.entries).toHaveLength(1);
-      expect(developerLog.entries[0]).toMatch(ERROR_LINE);
+      const routeCalls = interstitialManager.setExcludedRoutes.mock.calls;
+      const endedHidden =
+        cubit.state.kind === 'GamificationHidden' &&
+        routeCalls.length === 1 &&
+        routeCalls[0][0].length === 0 &&
+        developerLog.entries.length === 1 &&
+        ERROR_LINE.test(developerLog.entries[0]);
+      if (!endedHidden) misfits.push(value);
     }
+    expect(misfits).toEqual([]);
   });
 
   it('ends every mutated sample in none or in a configuration that is safe to show', async () => {

@@ -29,17 +29,22 @@ export class GamificationCubit extends StateHolder<GamificationState> {
   }
 
   // The routes go to the interstitial manager before the state goes out, so no page ever shows both a
-  // promotion and an interstitial.
+  // promotion and an interstitial. Whatever fails on the way ends as a disabled configuration would:
+  // no exclusions and nothing shown, never the previous tick's routes.
   async refreshGamification(): Promise<void> {
-    const config = await this.repository.getConfig();
     const interstitials = this.eventReporter.interstitialManager;
-    if (config === null || !config.isEnabled) {
-      interstitials.setExcludedRoutes([]);
-      this.emit(gamificationHidden());
-    } else {
-      interstitials.setExcludedRoutes(config.activityPaths);
-      this.emit(gamificationShown(config));
+    try {
+      const config = await this.repository.getConfig();
+      if (config?.isEnabled) {
+        interstitials.setExcludedRoutes(config.activityPaths);
+        this.emit(gamificationShown(config));
+        return;
+      }
+    } catch (error) {
+      globalLogHook(String(error));
     }
+    interstitials.setExcludedRoutes([]);
+    this.emit(gamificationHidden());
   }
 
   /** Until the next refresh. */

@@ -1,7 +1,7 @@
 import { validate, version } from 'uuid';
 import type { HttpClient } from '../../platform/http-client';
 import { LocalHttpClient } from '../../platform/local-http-client';
-import { RecordingDeveloperLog } from '../../platform/log';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { FakeHttpClient, fakeResponse } from '../../platform/testing/http-client-fake';
 import { FakePreferences } from '../../platform/testing/preferences-fake';
 import { GamificationRepository, INSTALLATION_UUID_KEY } from './gamification-repository';

@@ -130,6 +130,23 @@ describe('EventReporter ping', () => {
     expect(pings().length).toBeGreaterThanOrEqual(3);
   });
 
+  it('gives up on a ping that never answers after 30 s and re-pings 30 minutes later, hour after hour', async () => {
+    const { pings, state, logs, clients } = setup();
+    await flush();
+    state.responder = () => new Promise(() => {});
+
+    await vi.advanceTimersByTimeAsync(3 * 60 * 60 * 1000);
+    await flush();
+
+    // The first ping was answered; the silent ones follow 30.5 minutes apart: 30, 60.5, 91, 121.5, 152.
+    expect(pings()).toHaveLength(6);
+    expect(vi.getTimerCount()).toBe(1);
+    expect(
+      logs.filter((line) => line === 'TimeLimitError: The ping did not finish within 30000 ms'),
+    ).toHaveLength(5);
+    expect(clients.slice(1).every((client) => client.closed)).toBe(true);
+  });
+
   it('sends nothing while paused and pings at once on resume', async () => {
     const { pings, lifecycle } = setup();
     await flush();
@@ -170,7 +187,8 @@ describe('EventReporter ping', () => {
     const inFlight = reporter.ping();
     await flush();
     lifecycle.set('paused');
-    expect(vi.getTimerCount()).toBe(0);
+    // The re-ping is gone; only the request's time limit is left.
+    expect(vi.getTimerCount()).toBe(1);
     release(fakeResponse('{}'));
     await inFlight;
 

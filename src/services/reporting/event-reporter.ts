@@ -4,11 +4,15 @@ import { responseText } from '../../platform/http-response-text';
 import { globalLogHook } from '../../platform/log';
 import type { EventServiceConfig } from '../../runtime/config/service-configs';
 import { randomIntInRange } from '../../runtime/startup/random-int-in-range';
+import { withinTimeLimit } from '../../toolkit/within-time-limit';
 import type { InterstitialSettingsSink } from './interstitial-settings-sink';
 import { signEventReport } from './sign-event-report';
 import { SplashDelayStream } from './splash-delay-stream';
 
 const REPING_DELAY_MS = 30 * 60 * 1000;
+// A ping that never answers would otherwise never schedule the next one, and the app would stop pinging
+// for the rest of the run; past this limit it counts as failed like any other.
+const PING_TIME_LIMIT_MS = 30 * 1000;
 
 export interface EventReporterPlatform {
   readonly lifecycle: AppLifecycle;
@@ -140,8 +144,10 @@ export class EventReporter {
   async #fetchPingAnswer(url: string): Promise<unknown> {
     const client = this.#createHttpClient();
     try {
-      return JSON.parse(responseText(await client.get(url))) as unknown;
+      const response = await withinTimeLimit(client.get(url), PING_TIME_LIMIT_MS, 'The ping');
+      return JSON.parse(responseText(response)) as unknown;
     } finally {
+      // Also ends a request that ran out of time, so it answers into nothing.
       client.close();
     }
   }

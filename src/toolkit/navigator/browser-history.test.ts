@@ -1,4 +1,6 @@
-import { attachBrowserHistory, type HistoryHost } from './browser-history';
+// @vitest-environment jsdom
+
+import { attachBrowserHistory, type HistoryHost, restoredRouteNames } from './browser-history';
 import { type BackGuard, Navigator } from './navigator';
 import { pageRoute } from './route';
 import { showDialog } from './show-dialog';
@@ -29,6 +31,8 @@ const routes = { '/': () => 'home', '/gallery': () => 'gallery', '/about': () =>
 const names = (navigator: Navigator) => navigator.stack.map((route) => route.name ?? route.kind);
 
 let detach: () => void = () => {};
+// Each test opens the app afresh in the tab, on an entry that no earlier load has written.
+beforeEach(() => history.replaceState(null, ''));
 afterEach(() => detach());
 
 function attached(...pushed: string[]) {
@@ -148,6 +152,31 @@ describe('attachBrowserHistory', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
+  it('gives a cover an entry even over the first route: back reaches it and stays in the app', async () => {
+    const navigator = attached();
+    let uncover = () => {};
+    const closeOnBack = vi.fn(() => uncover());
+    uncover = navigator.addCover(closeOnBack);
+
+    await browserBack();
+    expect(closeOnBack).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/']);
+    void navigator.pushNamed('/gallery');
+    await browserBack();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('puts the entry of a cover that stays on back', async () => {
+    const navigator = attached('/gallery');
+    const staysOnBack = vi.fn();
+    navigator.addCover(staysOnBack);
+
+    await browserBack();
+    await browserBack();
+    expect(staysOnBack).toHaveBeenCalledTimes(2);
+    expect(names(navigator)).toEqual(['/', '/gallery']);
+  });
+
   it('gives a stack that is already deep an entry per route', async () => {
     const navigator = new Navigator({ routes, initialRoute: '/' });
     void navigator.pushNamed('/gallery');
@@ -157,6 +186,23 @@ describe('attachBrowserHistory', () => {
     await browserBack();
     await browserBack();
     expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('takes a back button through the browser history, and to maybePop where no entry of ours is below', async () => {
+    const navigator = attached('/gallery');
+    await afterQueuedWork();
+    const back = vi.spyOn(history, 'back');
+
+    await historyCatchesUp(() => navigator.back());
+    expect(back).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/']);
+
+    const guard = vi.fn(() => true);
+    navigator.addBackGuard(navigator.stack[0], guard);
+    navigator.back();
+    expect(back).toHaveBeenCalledOnce();
+    expect(guard).toHaveBeenCalledOnce();
+    back.mockRestore();
   });
 
   it('leaves history alone once detached', async () => {
@@ -171,10 +217,12 @@ describe('attachBrowserHistory', () => {
   });
 });
 
-// Chromium runs history.go() later, and a pushState meanwhile does not cancel it (jsdom's does).
+// Chromium runs history.go() later, and a pushState meanwhile does not cancel it (jsdom's does). Going back
+// past the first entry leaves the app.
 class QueuedHistory {
   readonly #entries: unknown[] = [null];
   #index = 0;
+  #left = false;
   readonly #traversals: number[] = [];
   readonly #listeners = new Set<(event: PopStateEvent) => void>();
 
@@ -189,7 +237,12 @@ class QueuedHistory {
       this.#show(this.#index);
     },
     go: (delta: number) => this.#traversals.push(delta),
+    back: () => this.#traversals.push(-1),
   } as unknown as History;
+
+  get left(): boolean {
+    return this.#left;
+  }
 
   addEventListener(_: 'popstate', listener: (event: PopStateEvent) => void) {
     this.#listeners.add(listener);
@@ -201,7 +254,10 @@ class QueuedHistory {
 
   async runTraversals() {
     for (let delta = this.#traversals.shift(); delta !== undefined; delta = this.#traversals.shift()) {
-      this.#show(Math.max(0, this.#index + delta));
+      const target = this.#index + delta;
+      if (target < 0) this.#left = true;
+      if (target < 0 || target >= this.#entries.length) continue;
+      this.#show(target);
       const event = new PopStateEvent('popstate', { state: this.history.state });
       for (const listener of this.#listeners) listener(event);
       await afterQueuedWork();
@@ -233,5 +289,89 @@ describe('attachBrowserHistory with traversals that run late', () => {
     host.history.go(-1);
     await host.runTraversals();
     expect(names(navigator)).toEqual(['/']);
+  });
+});
+
+describe('attachBrowserHistory across reloads', () => {
+  type Step = 'gallery' | 'about' | 'viewer' | 'drawer' | 'back' | 'pop' | 'reload';
+
+  // A reload keeps the session history and the entry shown, and builds a new navigator and adapter.
+  async function run(steps: readonly Step[]) {
+    const host = new QueuedHistory();
+    let drawerOpen = false;
+    let navigator!: Navigator;
+    const load = async () => {
+      detach();
+      drawerOpen = false;
+      navigator = new Navigator({ routes, initialRoute: '/', restoredRoutes: restoredRouteNames(host) });
+      detach = attachBrowserHistory(navigator, host as unknown as HistoryHost);
+      await host.runTraversals();
+    };
+    await load();
+    for (const step of steps) {
+      if (step === 'gallery' || step === 'about') void navigator.pushNamed(`/${step}`);
+      if (step === 'viewer') void navigator.push(pageRoute({ build: () => 'viewer' }));
+      if (step === 'drawer') {
+        drawerOpen = true;
+        navigator.addLocalHistoryEntry(navigator.stack.at(-1)!, () => {
+          drawerOpen = false;
+        });
+      }
+      if (step === 'pop') navigator.pop();
+      if (step === 'back') host.history.back();
+      if (step === 'reload') await load();
+      await afterQueuedWork();
+      await host.runTraversals();
+    }
+    const shown = () => [...names(navigator), ...(drawerOpen ? ['drawer'] : [])].join(' ');
+    // What each further back shows, until the app is left.
+    const backs = [shown()];
+    while (!host.left && backs.length < 10) {
+      host.history.back();
+      await host.runTraversals();
+      backs.push(host.left ? 'left' : shown());
+    }
+    return backs;
+  }
+
+  it.each<[readonly Step[], string[]]>([
+    [
+      ['gallery', 'viewer', 'reload'],
+      ['/ /gallery', '/', 'left'],
+    ],
+    [
+      ['gallery', 'reload', 'about', 'reload'],
+      ['/ /gallery /about', '/ /gallery', '/', 'left'],
+    ],
+    [
+      ['drawer', 'reload'],
+      ['/', 'left'],
+    ],
+    [
+      ['gallery', 'drawer', 'reload'],
+      ['/ /gallery', '/', 'left'],
+    ],
+    [
+      ['viewer', 'about', 'reload'],
+      ['/ /about', '/', 'left'],
+    ],
+    [
+      ['gallery', 'viewer', 'back', 'reload', 'reload'],
+      ['/ /gallery', '/', 'left'],
+    ],
+    [
+      ['gallery', 'about', 'back', 'back', 'reload', 'about'],
+      ['/ /about', '/', 'left'],
+    ],
+    [
+      ['gallery', 'viewer', 'reload', 'viewer', 'drawer'],
+      ['/ /gallery page drawer', '/ /gallery page', '/ /gallery', '/', 'left'],
+    ],
+    [
+      ['gallery', 'about', 'pop', 'reload', 'drawer'],
+      ['/ /gallery drawer', '/ /gallery', '/', 'left'],
+    ],
+  ])('after %j each back shows something new until the app is left', async (steps, backs) => {
+    expect(await run(steps)).toEqual(backs);
   });
 });

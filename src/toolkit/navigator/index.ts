@@ -1,4 +1,4 @@
-export { attachBrowserHistory, type HistoryHost } from './browser-history';
+export { attachBrowserHistory, type HistoryHost, restoredRouteNames } from './browser-history';
 export { type BackGuard, Navigator, type NavigatorObserver, type NavigatorOptions } from './navigator';
 export {
   useBackGuard,

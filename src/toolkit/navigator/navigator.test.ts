@@ -47,6 +47,18 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
+  it('builds the restored routes over the initial one, telling observers, and leaves unknown names out', () => {
+    const log: string[] = [];
+    const navigator = new Navigator({
+      routes,
+      initialRoute: '/',
+      restoredRoutes: ['/gallery', '/gone', 'constructor', '/about'],
+      observers: [recordingObserver(log)],
+    });
+    expect(names(navigator)).toEqual(['/', '/gallery', '/about']);
+    expect(log).toEqual(['push / over none', 'push /gallery over /', 'push /about over /gallery']);
+  });
+
   it('makes table routes full-screen pages named after their entry', () => {
     const navigator = makeNavigator();
     void navigator.pushNamed('/about');
@@ -75,6 +87,24 @@ describe('Navigator', () => {
     const page = pageRoute({ build: () => 'viewer' });
     void navigator.push(page);
     expect(() => navigator.push(page)).toThrow('already on the stack');
+  });
+
+  it('knows which route is on top: a page covered by a dialog or gone from the stack is not', () => {
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/gallery');
+    const gallery = navigator.current;
+    expect(navigator.isCurrent(gallery)).toBe(true);
+    void navigator.push(dialogRoute({ build: () => 'ask', barrierDismissible: true }));
+    expect(navigator.isCurrent(gallery)).toBe(false);
+    navigator.pop();
+    expect(navigator.isCurrent(gallery)).toBe(true);
+    // An open drawer is the page's own history entry: the page is still the one on top.
+    navigator.addLocalHistoryEntry(gallery, () => {});
+    expect(navigator.isCurrent(gallery)).toBe(true);
+    navigator.pop();
+    navigator.pop();
+    expect(navigator.isCurrent(gallery)).toBe(false);
+    expect(label(navigator.current)).toBe('/');
   });
 
   describe('results', () => {
@@ -236,6 +266,36 @@ describe('Navigator', () => {
 
       expect(await back).toBe(false);
       expect(names(navigator)).toEqual(['/', '/gallery']);
+    });
+  });
+
+  describe('covers', () => {
+    it('take the back action before local entries and guards, pop nothing, and count one entry each', async () => {
+      const navigator = makeNavigator();
+      void navigator.pushNamed('/gallery');
+      const guard = vi.fn(() => true);
+      const onRemove = vi.fn();
+      navigator.addBackGuard(navigator.stack[1], guard);
+      navigator.addLocalHistoryEntry(navigator.stack[1], onRemove);
+      const onBack = vi.fn();
+      const uncover = navigator.addCover(onBack);
+      expect(navigator.entryCount).toBe(4);
+
+      expect(await navigator.maybePop()).toBe(false);
+      expect(onBack).toHaveBeenCalledOnce();
+      expect(names(navigator)).toEqual(['/', '/gallery']);
+      expect(onRemove).not.toHaveBeenCalled();
+      expect(guard).not.toHaveBeenCalled();
+
+      // The app's own pops go on under a cover; only the user's back goes to it.
+      navigator.pop();
+      expect(onRemove).toHaveBeenCalledOnce();
+
+      uncover();
+      expect(navigator.entryCount).toBe(2);
+      await navigator.maybePop();
+      expect(names(navigator)).toEqual(['/']);
+      expect(onBack).toHaveBeenCalledOnce();
     });
   });
 

@@ -12,8 +12,8 @@ import { headerExtents } from '../../elements/collapsing-header-math';
 import { showsLeadingButton } from '../../elements/leading-button-rules';
 import { usePageSearch } from '../../elements/use-page-search';
 import { useAppConfig } from '../../root/app-config-context';
-import { NestedSearchResultsView } from '../../search/nested-search-results-view';
 import { SearchBarHolderContext } from '../../search/search-bar-holder-context';
+import { lazySearchResults } from '../../search/search-results-code';
 import { SearchResultsHolderContext } from '../../search/search-results-holder-context';
 import { ContentCrossFade } from './content-cross-fade';
 import { dashboardActions } from './dashboard-actions';
@@ -79,7 +79,7 @@ export function DashboardView({ activity, theme }: DashboardViewProps) {
         <ContentCrossFade
           showSecond={showResults}
           first={<DashboardContent cards={cards} columns={COLUMNS} headerOverlap={headerExtent} />}
-          second={<NestedSearchResultsView headerOverlap={headerExtent} onOpenActivity={openActivity} />}
+          second={<lazySearchResults.Component headerOverlap={headerExtent} onOpenActivity={openActivity} />}
         />
       }
     />

@@ -1,16 +1,16 @@
 import 'cropperjs/dist/cropper.css';
 import { faArrowsAltV } from '@fortawesome/free-solid-svg-icons';
-import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Fab, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import Cropper from 'cropperjs';
 import { useEffect, useRef, useState } from 'react';
 import type { GalleryActivity } from '../../config/activity';
 import { materialIcon } from '../../config/icon-glyph';
 import { GlyphIcon } from '../../elements/glyph-icon';
-import { appBarTitleStyle } from './app-bar-title-style';
 import { canvasCropProducer } from './crop-result';
 import type { ScreenSize } from './page-size';
 import { ViewerBannerSlot } from './viewer-banner-slot';
+import { ViewerToolbar } from './viewer-toolbar';
 import { WallpaperFileCubitContext } from './wallpaper-file-cubit-context';
 import { WALLPAPER_VIEWER_TEXTS } from './wallpaper-viewer-texts';
 
@@ -87,24 +87,14 @@ export function CropPage({ activity, bytes, title, screen }: CropPageProps) {
       }}
     >
       <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Close"
-            onClick={() => fileCubit.closeCropPage()}
-          >
-            <GlyphIcon glyph={CLOSE_GLYPH} />
-          </IconButton>
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            sx={(theme) => ({ ml: 2, ...appBarTitleStyle(theme) })}
-          >
-            {title}
-          </Typography>
-        </Toolbar>
+        <ViewerToolbar
+          title={title}
+          button={
+            <IconButton color="inherit" aria-label="Close" onClick={() => fileCubit.closeCropPage()}>
+              <GlyphIcon glyph={CLOSE_GLYPH} />
+            </IconButton>
+          }
+        />
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 16, flex: 'none', bgcolor: BAR_COLOR }} />

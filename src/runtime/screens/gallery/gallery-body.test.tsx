@@ -1,13 +1,13 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RecordingDeveloperLog } from '../../../platform/log';
 import { SocketError } from '../../../platform/network-errors';
 import type { Platform } from '../../../platform/platform';
 import { FakeAnalyticsSdk } from '../../../platform/testing/analytics-sdk-fake';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
 import { FakeConnectivity } from '../../../platform/testing/connectivity-fake';
 import { FakeCrashReporter } from '../../../platform/testing/crash-reporter-fake';
+import { RecordingDeveloperLog } from '../../../platform/testing/developer-log-fake';
 import { FakeShareFacility } from '../../../platform/testing/share-fake';
 import { FakeTemporaryDirectory } from '../../../platform/testing/temporary-directory-fake';
 import { FakeWallpaperPlugin } from '../../../platform/testing/wallpaper-plugin-fake';
@@ -24,6 +24,7 @@ import { type ContentSource, ContentSourceResponse } from './content-source';
 import { GalleryBody } from './gallery-body';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryCubitContext } from './gallery-cubit-context';
+import { loadWallpaperViewer } from './open-picture-viewer';
 
 class StubResizeObserver {
   observe() {}
@@ -81,14 +82,16 @@ function setup(...answers: (() => Promise<readonly GalleryImage[]>)[]) {
   };
   const navigator = new Navigator({
     routes: {
+      '/': () => null,
       '/gallery': () => (
         <GalleryCubitContext.ValueProvider value={cubit}>
           <GalleryBody activity={activity} />
         </GalleryCubitContext.ValueProvider>
       ),
     },
-    initialRoute: '/gallery',
+    initialRoute: '/',
   });
+  void navigator.pushNamed('/gallery');
   const theme = createTheme();
   render(
     <AppConfigContext.Provider value={{ theme } as AppConfig}>
@@ -179,5 +182,22 @@ describe('GalleryBody', () => {
     const viewerRoute = navigator.stack.at(-1);
     expect(viewerRoute).toMatchObject({ kind: 'page', fullscreen: true });
     expect(viewerRoute?.name).toBeUndefined();
+  });
+
+  it('leaves the viewer out when back has closed the gallery before the viewer could open', async () => {
+    const { navigator } = setup(async () => pictures);
+    const tile = await screen.findByRole('button', { name: 'offline (37)' });
+    act(() => {
+      fireEvent.click(tile);
+      navigator.pop();
+    });
+    // The tap's navigation goes on once the viewer's code is in.
+    await act(async () => {
+      await loadWallpaperViewer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(navigator.stack.map(({ name }) => name)).toEqual(['/']);
+    expect(screen.queryByRole('main', { name: 'Wallpaper viewer' })).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { globalLogHook } from '../../../platform/log';
-import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/navigator-hooks';
 import { useHolderState } from '../../../toolkit/use-state-holder';
 import type { GalleryActivity } from '../../config/activity';
 import { gridRenditionPath } from '../../config/asset-paths';
@@ -21,6 +21,17 @@ import { useScreenSize } from './use-screen-size';
 
 /** Long enough for the first screen's pictures to have been read and decoded on a slow phone. */
 const VIEWER_PRELOAD_DELAY_MS = 1500;
+
+/** The first picture whose cell shows in the grid's viewport; 0 while no cell shows. */
+function firstVisibleIndex(grid: HTMLElement): number {
+  const { top, bottom } = grid.getBoundingClientRect();
+  let first = Number.POSITIVE_INFINITY;
+  for (const cell of grid.querySelectorAll<HTMLElement>('[data-cell]')) {
+    const box = cell.getBoundingClientRect();
+    if (box.bottom > top && box.top < bottom) first = Math.min(first, Number(cell.dataset.cell));
+  }
+  return Number.isFinite(first) ? first : 0;
+}
 
 function CriticalErrorPanel() {
   useEffect(() => {
@@ -43,9 +54,11 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
   const state = useHolderState(cubit);
   const { platform, dispatcher } = useAppServices();
   const navigator = useNavigator();
+  const route = useRoute();
   const screenSize = useScreenSize();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const opening = useRef(false);
+  const topIndex = useRef(0);
   const [snackBars] = useState(() => new SnackBarQueue());
   const [shownTiles] = useState(() => new Set<string>());
   const [pagination] = useState(
@@ -53,8 +66,10 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
   );
 
   // Each new screen size (a rotation) loads again; the indicator shows until the grid is back. Started
-  // before the first paint, a load that is done at once shows the grid in the page's first frame.
+  // before the first paint, a load that is done at once shows the grid in the page's first frame. The
+  // grid that comes back opens at the picture that was at the top, so the person keeps their place.
   useLayoutEffect(() => {
+    if (scrollRef.current) topIndex.current = firstVisibleIndex(scrollRef.current);
     void cubit.loadPictures(screenSize);
   }, [cubit, screenSize]);
 
@@ -88,6 +103,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
       opening.current = true;
       void openPictureViewer({
         navigator,
+        from: route,
         dispatcher,
         activity,
         index,
@@ -97,7 +113,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
         opening.current = false;
       });
     },
-    [navigator, dispatcher, activity, items],
+    [navigator, route, dispatcher, activity, items],
   );
   const onPressStart = useCallback(() => {
     void loadWallpaperViewer();
@@ -114,6 +130,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
         <GalleryGrid
           onRefresh={onRefresh}
           scrollRef={scrollRef}
+          initialIndex={topIndex.current}
           itemCount={state.items.length}
           columns={2}
           onScrollReading={(reading) => pagination.onScroll(reading)}

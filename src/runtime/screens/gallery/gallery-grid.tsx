@@ -10,6 +10,8 @@ import './gallery-tiles.css';
 export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** The picture whose row the grid opens at: 0 for a new page, another after a reload for a resize. */
+  readonly initialIndex?: number;
   readonly itemCount: number;
   readonly columns: number;
   readonly itemBuilder: (index: number) => ReactNode;
@@ -59,8 +61,9 @@ function useNearBlocks(
   container: RefObject<HTMLElement | null>,
   blocks: GridBlocks,
   viewHeight: number,
+  startOffset: number,
 ): ReadonlySet<number> {
-  const [near, setNear] = useState<ReadonlySet<number>>(() => nearBlocks(blocks, 0, viewHeight));
+  const [near, setNear] = useState<ReadonlySet<number>>(() => nearBlocks(blocks, startOffset, viewHeight));
   const blockCount = blocks.list.length;
   useEffect(() => {
     const root = scrollRef.current;
@@ -200,6 +203,7 @@ const GridBlock = memo(function GridBlock({
 export function GalleryGrid({
   onRefresh,
   scrollRef,
+  initialIndex = 0,
   itemCount,
   columns,
   itemBuilder,
@@ -220,9 +224,24 @@ export function GalleryGrid({
   }
   const container = useRef<HTMLDivElement | null>(null);
   const end = useRef<HTMLDivElement | null>(null);
-  const near = useNearBlocks(scrollRef, container, blocks, size.height);
+  const near = useNearBlocks(
+    scrollRef,
+    container,
+    blocks,
+    size.height,
+    Math.floor(initialIndex / columns) * (cell + GRID_SPACING),
+  );
   useReadingsNearTheEnd(scrollRef, end, size.height, onScrollReading);
   const cellRef = useCellsOutOfView();
+
+  // Once, when the cells have the size of the grid's measured width rather than the first guess.
+  const startRow = useRef(Math.floor(initialIndex / columns));
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (startRow.current === 0 || !element || element.clientWidth !== size.width) return;
+    element.scrollTop = startRow.current * (cell + GRID_SPACING);
+    startRow.current = 0;
+  }, [scrollRef, size.width, cell]);
 
   useEffect(() => {
     const element = scrollRef.current;

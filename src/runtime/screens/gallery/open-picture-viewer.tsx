@@ -1,5 +1,5 @@
 import type { Navigator } from '../../../toolkit/navigator/navigator';
-import { pageRoute } from '../../../toolkit/navigator/route';
+import { pageRoute, type Route } from '../../../toolkit/navigator/route';
 import type { GalleryActivity } from '../../config/activity';
 import type { GalleryImage } from '../../config/gallery-image';
 import type { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
@@ -10,6 +10,8 @@ export const loadWallpaperViewer = () => import('./wallpaper-viewer-page');
 
 export interface OpenPictureViewerRequest {
   readonly navigator: Navigator;
+  /** The gallery's page: the viewer opens only over it. */
+  readonly from: Route;
   readonly dispatcher: NavigationDispatcher;
   readonly activity: GalleryActivity;
   readonly index: number;
@@ -23,13 +25,16 @@ export interface OpenPictureViewerRequest {
  * navigation listeners (interstitials) have their say before the viewer opens.
  */
 export function openPictureViewer(request: OpenPictureViewerRequest): Promise<void> {
-  const { navigator, activity, index, items, tileImage } = request;
+  const { navigator, from, activity, index, items, tileImage } = request;
   return request.dispatcher.dispatchNavigation(activity, async () => {
     const { WallpaperViewerPage } = await loadWallpaperViewer();
+    // The viewer's code and the flight's first frame each take a moment, in which back may have closed
+    // the gallery: the viewer would then open over the page below, which never asked for it.
+    if (!navigator.isCurrent(from)) return;
     const build = () => <WallpaperViewerPage activity={activity} index={index} items={items} />;
     if (tileImage && supportsHeroFlight()) {
       await flyHero(tileImage, heroTransitionName(String(index)), () => {
-        void navigator.push(pageRoute({ build, entrance: 'none' }));
+        if (navigator.isCurrent(from)) void navigator.push(pageRoute({ build, entrance: 'none' }));
       });
     } else {
       void navigator.push(pageRoute({ build, entrance: 'zoom-fade' }));

@@ -1,4 +1,4 @@
-import { RecordingDeveloperLog } from '../../../platform/log';
+import { RecordingDeveloperLog } from '../../../platform/testing/developer-log-fake';
 import { isPaginationDue, PaginationTrigger, type UserScrollDirection } from './pagination-trigger';
 
 const extent = { minScrollExtent: 0, maxScrollExtent: 1000 };

@@ -74,12 +74,12 @@ const PhotoSlide = memo(function PhotoSlide({
   const [fullShown, setFullShown] = useState(false);
   const [maxScale, setMaxScale] = useState<number | undefined>(undefined);
 
+  // The claim is held while the page is built: the cache revokes only the addresses no view shows.
   useEffect(() => {
-    if (full) return;
     const claim = pictures.claim(picture.image);
     claim.url.then(setFull, () => {});
     return claim.release;
-  }, [pictures, picture.image, full]);
+  }, [pictures, picture.image]);
 
   const side = Math.min(screen.width, screen.height);
   return (

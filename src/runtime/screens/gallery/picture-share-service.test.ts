@@ -61,6 +61,7 @@ describe('PictureShareService.shareCurrentPicture', () => {
     const { service, events, request, share } = setUp();
     share.shareFiles = async () => {
       events.push('share');
+      return 'shared';
     };
 
     await service.shareCurrentPicture(request());
@@ -94,10 +95,17 @@ describe('PictureShareService.shareCurrentPicture', () => {
     expect(setup.log).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['shared', 'savedToDownloads'] as const)('answers how the share ended: %s', async (outcome) => {
+    const { service, share, request } = setUp();
+    share.outcome = outcome;
+
+    await expect(service.shareCurrentPicture(request())).resolves.toBe(outcome);
+  });
+
   it('shares nothing once the page has gone, and closes the dialog', async () => {
     const { service, share, events, request } = setUp();
 
-    await service.shareCurrentPicture(request({ isMounted: () => false }));
+    await expect(service.shareCurrentPicture(request({ isMounted: () => false }))).resolves.toBeUndefined();
 
     expect(share.calls).toEqual([]);
     expect(events).toEqual(['open', 'close']);

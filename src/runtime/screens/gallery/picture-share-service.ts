@@ -1,6 +1,6 @@
 import type { AssetBundle } from '../../../platform/asset-bundle';
 import { globalLogHook, type LogHook } from '../../../platform/log';
-import type { ShareFacility, ShareOrigin } from '../../../platform/share';
+import type { ShareFacility, ShareOrigin, ShareOutcome } from '../../../platform/share';
 import type { TemporaryDirectory } from '../../../platform/temporary-directory';
 import type { GalleryImage } from '../../config/gallery-image';
 import type { TargetPlatformSource } from './target-platform-source';
@@ -39,12 +39,15 @@ export class PictureShareService {
     this.#log = deps.log ?? globalLogHook;
   }
 
-  /** Shares the picture nearest the centre; the dialog closes at the end, also after a failure. */
-  async shareCurrentPicture(request: ShareCurrentPictureRequest): Promise<void> {
+  /**
+   * Shares the picture nearest the centre; the dialog closes at the end, also after a failure. Answers
+   * how the share ended, or nothing when nothing was shared.
+   */
+  async shareCurrentPicture(request: ShareCurrentPictureRequest): Promise<ShareOutcome | undefined> {
     request.dialog.open();
     try {
       const picture = request.items[Math.round(request.currentPage ?? 0)];
-      await this.fetchAndSharePicture(picture, request);
+      return await this.fetchAndSharePicture(picture, request);
     } finally {
       request.dialog.close();
     }
@@ -53,21 +56,22 @@ export class PictureShareService {
   async fetchAndSharePicture(
     picture: GalleryImage,
     context: Pick<ShareCurrentPictureRequest, 'isMounted' | 'shareButtonRect'>,
-  ): Promise<void> {
+  ): Promise<ShareOutcome | undefined> {
     try {
       const fileName = picture.image.slice(picture.image.lastIndexOf('/') + 1);
       const bytes = await this.#deps.assetBundle.load(picture.image);
-      if (!context.isMounted()) return;
+      if (!context.isMounted()) return undefined;
       const origin = this.#deps.platform.targetPlatform === 'ios' ? context.shareButtonRect() : undefined;
-      await this.sharePictureFile(bytes, fileName, origin);
+      return await this.sharePictureFile(bytes, fileName, origin);
     } catch (error) {
       this.#log(String(error));
+      return undefined;
     }
   }
 
   /** Writes the copy into the temporary directory, replacing an earlier one, and shares it. */
-  async sharePictureFile(bytes: Uint8Array, fileName: string, origin?: ShareOrigin): Promise<void> {
+  async sharePictureFile(bytes: Uint8Array, fileName: string, origin?: ShareOrigin): Promise<ShareOutcome> {
     const file = await this.#deps.temporaryDirectory.write(fileName, bytes);
-    await this.#deps.share.shareFiles([file.path], origin);
+    return this.#deps.share.shareFiles([file.path], origin);
   }
 }

@@ -87,21 +87,42 @@ describe('PictureUrlCache', () => {
     expect(assets.loads).toHaveLength(2);
   });
 
-  it('keeps the most recently shown pictures and revokes the others', async () => {
-    const { assets, cache, revoked } = setup(2);
-    for (const path of ['a', 'b']) {
+  /** Claims, reads and answers each picture in turn; the claims are still held. */
+  async function show(assets: ManualAssets, cache: PictureUrlCache, paths: readonly string[]) {
+    const claims = [];
+    for (const path of paths) {
       const claim = cache.claim(path);
       assets.loads.at(-1)!.settle(bytes);
       await claim.url;
+      claims.push(claim);
     }
+    return claims;
+  }
+
+  it('keeps the most recently shown pictures and revokes the others', async () => {
+    const { assets, cache, revoked } = setup(2);
+    for (const claim of await show(assets, cache, ['a', 'b'])) claim.release();
     cache.peek('a');
-    const c = cache.claim('c');
-    assets.loads.at(-1)!.settle(bytes);
-    await c.url;
+    const [c] = await show(assets, cache, ['c']);
+    c.release();
 
     expect(revoked).toEqual(['blob:2']);
     expect(cache.peek('b')).toBeUndefined();
     expect(cache.peek('a')).toBe('blob:1');
     expect(cache.peek('c')).toBe('blob:3');
+  });
+
+  it('never revokes an address a view still shows, and revokes it once the view lets go', async () => {
+    const { assets, cache, revoked } = setup(2);
+    const [a, b, c] = await show(assets, cache, ['a', 'b', 'c']);
+    // Three views show three pictures: a cache of two must not take one away from under its view.
+    expect(revoked).toEqual([]);
+
+    a.release();
+    expect(revoked).toEqual(['blob:1']);
+    b.release();
+    c.release();
+    expect(revoked).toEqual(['blob:1']);
+    expect(cache.peek('b')).toBe('blob:2');
   });
 });

@@ -1,7 +1,10 @@
 import type { AssetBundle, LoadProgress } from '../../../platform/asset-bundle';
 import { mimeTypeOf } from '../../../platform/file-download';
 
-/** One view's claim on a picture; `release` once the view no longer shows it. */
+/**
+ * One view's claim on a picture, held for as long as the view shows it: a claimed address is never
+ * revoked. `release` once the view no longer shows the picture.
+ */
 export interface PictureClaim {
   readonly url: Promise<string>;
   release(): void;
@@ -80,9 +83,12 @@ export class PictureUrlCache {
         released = true;
         entry.claims -= 1;
         if (onProgress) entry.listeners.delete(onProgress);
-        if (entry.claims === 0 && entry.url === undefined) {
+        if (entry.claims > 0) return;
+        if (entry.url === undefined) {
           entry.controller.abort();
           this.#entries.delete(path);
+        } else {
+          this.#evict();
         }
       },
     };
@@ -136,8 +142,8 @@ export class PictureUrlCache {
     for (const entry of this.#entries.values()) if (entry.url !== undefined) loaded += 1;
     for (const [path, entry] of this.#entries) {
       if (loaded <= this.capacity) return;
-      if (entry.url === undefined) continue;
-      // An image element that already shows the picture keeps showing it after the address is revoked.
+      // An image element given a revoked address fails to load, even when the bytes were read before.
+      if (entry.url === undefined || entry.claims > 0) continue;
       this.objectUrls.revoke(entry.url);
       this.#entries.delete(path);
       loaded -= 1;

@@ -16,7 +16,7 @@ export interface ViewerActionColumnProps {
   readonly onSetWallpaper: () => void;
 }
 
-/** The viewer's buttons, stacked at the lower right: zoom, share and, where the platform allows, set. */
+/** The viewer's buttons, stacked at the lower end corner: zoom, share and, where the platform allows, set. */
 export function ViewerActionColumn({
   offersSetWallpaper,
   shareButton,
@@ -28,7 +28,8 @@ export function ViewerActionColumn({
     <Box
       sx={{
         position: 'absolute',
-        right: 16,
+        // The end side: the buttons line up with the end of the widest one in either text direction.
+        insetInlineEnd: 16,
         bottom: 16,
         zIndex: 2,
         display: 'flex',
@@ -50,7 +51,8 @@ export function ViewerActionColumn({
           data-hero-tag="wallpaper"
           onClick={onSetWallpaper}
           sx={{
-            flexDirection: 'row-reverse',
+            // Laid out right to left whatever the text direction: the icon stands right of the label.
+            direction: 'rtl',
             gap: 1,
             cursor: 'pointer',
             fontWeight: 700,

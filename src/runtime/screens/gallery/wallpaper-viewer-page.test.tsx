@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AssetBundle } from '../../../platform/asset-bundle';
 import type { Platform } from '../../../platform/platform';
-import type { ShareFacility } from '../../../platform/share';
+import type { ShareFacility, ShareOutcome } from '../../../platform/share';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
 import { FakeTemporaryDirectory } from '../../../platform/testing/temporary-directory-fake';
 import { FakeWallpaperPlugin } from '../../../platform/testing/wallpaper-plugin-fake';
@@ -35,17 +35,17 @@ const activity = { kind: 'GalleryActivity', route: '/gallery', title: 'Wallpaper
 /** A share sheet that stays open until the test closes it. */
 class HeldShareFacility implements ShareFacility {
   readonly shared: string[][] = [];
-  #finish: (() => void) | undefined;
+  #finish: ((outcome: ShareOutcome) => void) | undefined;
 
-  shareFiles(paths: readonly string[]): Promise<void> {
+  shareFiles(paths: readonly string[]): Promise<ShareOutcome> {
     this.shared.push([...paths]);
     return new Promise((resolve) => {
       this.#finish = resolve;
     });
   }
 
-  finish(): void {
-    this.#finish?.();
+  finish(outcome: ShareOutcome = 'shared'): void {
+    this.#finish?.(outcome);
   }
 }
 
@@ -130,6 +130,33 @@ describe('WallpaperViewerPage', () => {
 
     await vi.waitFor(() => expect(screen.queryByRole('alertdialog', { name: 'Sharing' })).toBeNull());
     expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('closes the crop page on back and keeps the viewer; the next back leaves the viewer', async () => {
+    const { navigator } = showViewer();
+    await userEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
+
+    await act(() => navigator.maybePop());
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(2);
+
+    await act(() => navigator.maybePop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each<[ShareOutcome, string[]]>([
+    ['savedToDownloads', ['Saved the picture to your downloads. Share it from your gallery app.']],
+    ['shared', []],
+  ])('after a share that ended as %s, the snack bars say %j', async (outcome, messages) => {
+    const { share } = showViewer();
+    await userEvent.click(await screen.findByRole('button', { name: 'Share' }));
+    await vi.waitFor(() => expect(share.shared).toHaveLength(1));
+    await act(async () => share.finish(outcome));
+
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog', { name: 'Sharing' })).toBeNull());
+    expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(messages);
   });
 
   it('shows the reading failure in a snack bar and stays on the picture', async () => {

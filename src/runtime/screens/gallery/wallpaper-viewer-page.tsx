@@ -1,8 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, CircularProgress, Fade, IconButton, Toolbar, Typography } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppBar, Box, CircularProgress, Fade, IconButton } from '@mui/material';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../toolkit/navigator/navigator-hooks';
+import { useLocalHistoryEntry, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { dialogRoute, type Route } from '../../../toolkit/navigator/route';
 import { showDialog } from '../../../toolkit/navigator/show-dialog';
 import { useHolderState } from '../../../toolkit/use-state-holder';
@@ -11,7 +11,6 @@ import type { WallpaperLocation } from '../../config/enums';
 import type { GalleryImage } from '../../config/gallery-image';
 import { usePageTheme } from '../../elements/page-theme';
 import { useAppServices } from '../../root/app-services';
-import { appBarTitleStyle } from './app-bar-title-style';
 import { type PagerPosition, PhotoPager } from './photo-pager';
 import { PictureShareService } from './picture-share-service';
 import { PictureUrlCache } from './picture-url-cache';
@@ -26,13 +25,14 @@ import { offersSetWallpaper } from './target-platform-source';
 import { useScreenSize } from './use-screen-size';
 import { ViewerActionColumn } from './viewer-action-column';
 import { ViewerBannerSlot } from './viewer-banner-slot';
+import { ViewerToolbar } from './viewer-toolbar';
 import { WallpaperFileCubit } from './wallpaper-file-cubit';
 import { WallpaperFileCubitContext } from './wallpaper-file-cubit-context';
 import { offerWallpaperLocation } from './wallpaper-location-choice';
 import { WallpaperLocationDialog } from './wallpaper-location-dialog';
 import { WallpaperViewerCubit } from './wallpaper-viewer-cubit';
 import { WallpaperViewerCubitContext } from './wallpaper-viewer-cubit-context';
-import { VIEWER_SNACK_BAR_MS } from './wallpaper-viewer-texts';
+import { VIEWER_SNACK_BAR_MS, WALLPAPER_VIEWER_TEXTS } from './wallpaper-viewer-texts';
 
 const loadCropPage = () => import('./crop-page');
 const CropPage = lazy(() => loadCropPage().then((module) => ({ default: module.CropPage })));
@@ -63,6 +63,8 @@ function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
   const viewer = useHolderState(viewerCubit);
   const file = useHolderState(fileCubit);
   const screen = useScreenSize();
+  // The back arrow points to where the reader came from: to the right in right-to-left text.
+  const rtl = useTheme().direction === 'rtl';
   const mounted = useRef(false);
   const position = useRef<PagerPosition>({ page: undefined });
   const shareButton = useRef<HTMLButtonElement | null>(null);
@@ -133,25 +135,36 @@ function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
 
   const share = () => {
     let sharingRoute: Route | undefined;
-    void shareService.shareCurrentPicture({
-      items,
-      currentPage: position.current.page,
-      dialog: {
-        open: () => {
-          sharingRoute = dialogRoute({ build: () => <SharingDialog />, barrierDismissible: false });
-          void navigator.push(sharingRoute);
+    void shareService
+      .shareCurrentPicture({
+        items,
+        currentPage: position.current.page,
+        dialog: {
+          open: () => {
+            sharingRoute = dialogRoute({ build: () => <SharingDialog />, barrierDismissible: false });
+            void navigator.push(sharingRoute);
+          },
+          // Back may have closed the dialog already; popping then would close the viewer instead.
+          close: () => {
+            if (navigator.stack.at(-1) === sharingRoute) navigator.pop();
+          },
         },
-        // Back may have closed the dialog already; popping then would close the viewer instead.
-        close: () => {
-          if (navigator.stack.at(-1) === sharingRoute) navigator.pop();
-        },
-      },
-      isMounted: () => mounted.current,
-      shareButtonRect: () => shareButton.current?.getBoundingClientRect(),
-    });
+        isMounted: () => mounted.current,
+        shareButtonRect: () => shareButton.current?.getBoundingClientRect(),
+      })
+      .then((outcome) => {
+        if (outcome !== 'savedToDownloads' || !mounted.current) return;
+        snackBars.show({
+          message: WALLPAPER_VIEWER_TEXTS.sharedToDownloads,
+          durationMs: VIEWER_SNACK_BAR_MS,
+          tone: 'primary',
+        });
+      });
   };
 
   const cropping = file.kind === 'WallpaperCropReady';
+  // The crop page is a page to the person: back closes it as its close button does, not the viewer.
+  useLocalHistoryEntry(cropping, () => fileCubit.closeCropPage());
   const picture = items[viewer.currentIndex];
   return (
     <Box
@@ -187,24 +200,14 @@ function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
         />
         <Fade in={viewer.showActions && chromeBuilt} unmountOnExit>
           <AppBar position="absolute" elevation={0} sx={{ top: 0, zIndex: 2 }}>
-            <Toolbar>
-              <IconButton
-                edge="start"
-                color="inherit"
-                aria-label="Back"
-                onClick={() => void navigator.maybePop()}
-              >
-                <ArrowBack />
-              </IconButton>
-              <Typography
-                variant="h6"
-                component="h1"
-                noWrap
-                sx={(theme) => ({ ml: 2, ...appBarTitleStyle(theme) })}
-              >
-                {picture?.title}
-              </Typography>
-            </Toolbar>
+            <ViewerToolbar
+              title={picture?.title ?? ''}
+              button={
+                <IconButton color="inherit" aria-label="Back" onClick={() => navigator.back()}>
+                  <ArrowBack sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+                </IconButton>
+              }
+            />
           </AppBar>
         </Fade>
         <Fade in={viewer.showActions && chromeBuilt} unmountOnExit>

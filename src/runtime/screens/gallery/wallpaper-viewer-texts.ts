@@ -9,6 +9,8 @@ export const WALLPAPER_VIEWER_TEXTS = Object.freeze({
   setAsWallpaper: 'SET AS WALLPAPER',
   cropAndSet: 'Crop and set as wallpaper',
   sharing: 'Sharing',
+  /** Where no share sheet takes the picture, it is downloaded; said in the words of the wallpaper's. */
+  sharedToDownloads: 'Saved the picture to your downloads. Share it from your gallery app.',
   locationDialogTitle: 'Set wallpaper',
 });
 

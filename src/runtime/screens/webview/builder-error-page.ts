@@ -5,16 +5,18 @@
  */
 export const builderErrorPage = 'assets/tolvane error page.html';
 
-/** What the back handling looks for in the current address: the file name without ".html". */
-export const builderErrorPageMarker = 'tolvane error page';
-
-/** Whether a web view's address is the error page, however the view encodes the name. */
-export function isBuilderErrorPageAddress(address: string): boolean {
-  let decoded = address;
+/**
+ * Whether a web view's address is the packaged error page itself: that file of the app's own origin, as
+ * the web view writes its address. Only the path counts; a query or fragment that merely names the page,
+ * escaped or not, is some other page.
+ */
+export function isBuilderErrorPageAddress(address: string, appBaseUrl: string): boolean {
+  const errorPage = new URL(builderErrorPage, appBaseUrl);
+  let url: URL;
   try {
-    decoded = decodeURI(address);
+    url = new URL(address, appBaseUrl);
   } catch {
-    // A malformed escape: the address as it stands is all there is to look at.
+    return false;
   }
-  return decoded.includes(builderErrorPageMarker);
+  return url.origin === errorPage.origin && url.pathname === errorPage.pathname;
 }

@@ -1,6 +1,7 @@
-import { RecordingDeveloperLog } from '../../../platform/log';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
+import { RecordingDeveloperLog } from '../../../platform/testing/developer-log-fake';
 import { FakeUrlLauncher } from '../../../platform/testing/url-launcher-fake';
+import { Navigator } from '../../../toolkit/navigator/navigator';
 import type { Activity, WebViewActivity } from '../../config/activity';
 import { entryOf, galleryActivity, webViewActivity } from '../../testing/activity-fixtures';
 import { builderErrorPage } from './builder-error-page';
@@ -18,7 +19,11 @@ function setUp(assets: Record<string, string> = {}) {
   const pushed: WebViewActivity[] = [];
   const launcher = new FakeUrlLauncher();
   const developerLog = new RecordingDeveloperLog();
-  const navigator = { pushNamed: vi.fn(), pop: vi.fn() };
+  const navigator = new Navigator({
+    routes: { '/': () => null, [website.route]: () => null, '/about': () => null },
+    initialRoute: '/',
+  });
+  void navigator.pushNamed(website.route);
   const deps = {
     activityEntries: [entryOf(gallery), entryOf(website)],
     dispatcher: {
@@ -28,6 +33,7 @@ function setUp(assets: Record<string, string> = {}) {
       },
     },
     navigator,
+    route: navigator.current,
     urlLauncher: launcher,
     assetBundle: new FakeAssetBundle(assets),
     developerLog,
@@ -35,7 +41,15 @@ function setUp(assets: Record<string, string> = {}) {
       pushed.push(activity);
     },
   };
-  return { handler: new WebViewNavigationHandler(deps), deps, opened, pushed, launcher, developerLog };
+  return {
+    handler: new WebViewNavigationHandler(deps),
+    deps,
+    navigator,
+    opened,
+    pushed,
+    launcher,
+    developerLog,
+  };
 }
 
 describe('WebViewNavigationHandler', () => {
@@ -56,6 +70,22 @@ describe('WebViewNavigationHandler', () => {
     expect(opened).toEqual([]);
     expect(pushed).toHaveLength(1);
     expect(pushed[0]).toMatchObject({ route: website.route, title: website.title, url });
+  });
+
+  it.each([
+    ['the person went back past it', (navigator: Navigator) => navigator.pop()],
+    ['another page covers it', (navigator: Navigator) => void navigator.pushNamed('/about')],
+  ])('opens no local page once its file check answers when %s', async (_, leave) => {
+    const { handler, deps, navigator, pushed } = setUp();
+    let answer!: (text: string) => void;
+    deps.assetBundle.loadString = () => new Promise((resolve) => (answer = resolve));
+    const policy = handler.shouldOverrideUrlLoading('tolvanev3://website_1/slow.html');
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    leave(navigator);
+    answer('<p>slow</p>');
+
+    expect(await policy).toBe('cancel');
+    expect(pushed).toEqual([]);
   });
 
   it('never reads an asset outside the folder', async () => {

@@ -2,6 +2,7 @@ import type { AssetBundle } from '../../../platform/asset-bundle';
 import type { DeveloperLog } from '../../../platform/log';
 import type { UrlLauncher } from '../../../platform/url-launcher';
 import type { NavigationActionPolicy } from '../../../platform/web-view';
+import type { Route } from '../../../toolkit/navigator/route';
 import type { Activity, WebViewActivity } from '../../config/activity';
 import type { ActivityEntry } from '../../config/activity-entry';
 import type { RouteNavigator } from '../../navigation/navigation-dispatcher';
@@ -14,6 +15,8 @@ export interface WebViewNavigationHandlerDeps {
   readonly activityEntries: readonly ActivityEntry[];
   readonly dispatcher: { navigateTo(destination: Activity, navigator: RouteNavigator): Promise<void> };
   readonly navigator: RouteNavigator;
+  /** The web view page's own route: what it opens after a wait lands only while it is on top. */
+  readonly route: Route;
   readonly urlLauncher: UrlLauncher;
   readonly assetBundle: AssetBundle;
   readonly developerLog: DeveloperLog;
@@ -53,6 +56,8 @@ export class WebViewNavigationHandler {
 
   async #openLocalPage(activity: WebViewActivity, assetPath: string | null): Promise<void> {
     const url = assetPath !== null && (await this.#isPackaged(assetPath)) ? assetPath : builderErrorPage;
+    // The file check may take a while; a person who has gone back meanwhile left this page for good.
+    if (!this.deps.navigator.isCurrent(this.deps.route)) return;
     this.deps.pushWebViewPage(copyWith(activity, { url }));
   }
 

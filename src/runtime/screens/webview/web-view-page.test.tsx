@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
-import { RecordingDeveloperLog } from '../../../platform/log';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
+import { RecordingDeveloperLog } from '../../../platform/testing/developer-log-fake';
 import { FakeUrlLauncher } from '../../../platform/testing/url-launcher-fake';
 import { FakeWebViews } from '../../../platform/testing/web-view-fake';
 import type { NavigationActionPolicy } from '../../../platform/web-view';

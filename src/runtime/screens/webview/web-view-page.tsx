@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { pageRoute, useBackGuard, useNavigator } from '../../../toolkit/navigator';
+import { appBaseUrl } from '../../../platform/app-base-url';
+import { pageRoute, useBackGuard, useNavigator, useRoute } from '../../../toolkit/navigator';
 import type { WebViewActivity } from '../../config/activity';
 import { ActivityPageScaffold } from '../../elements/activity-page-scaffold';
 import { useAppConfig } from '../../root/app-config-context';
@@ -27,6 +28,7 @@ function WebViewPageContent({ activity }: { activity: WebViewActivity }) {
   const { platform, dispatcher } = useAppServices();
   const { activityEntries } = useAppConfig();
   const navigator = useNavigator();
+  const route = useRoute();
 
   const pageActivity = useMemo(
     () =>
@@ -41,6 +43,7 @@ function WebViewPageContent({ activity }: { activity: WebViewActivity }) {
         activityEntries,
         dispatcher,
         navigator,
+        route,
         urlLauncher: platform.urlLauncher,
         assetBundle: platform.assetBundle,
         developerLog: platform.developerLog,
@@ -48,9 +51,9 @@ function WebViewPageContent({ activity }: { activity: WebViewActivity }) {
           void navigator.push(pageRoute({ build: () => <WebViewPage activity={target} /> }));
         },
       }),
-    [activityEntries, dispatcher, navigator, platform],
+    [activityEntries, dispatcher, navigator, route, platform],
   );
-  useBackGuard(() => webViewBack(cubit.webViewController));
+  useBackGuard(() => webViewBack(cubit.webViewController, appBaseUrl()));
 
   const WebView = platform.webView;
   return (

@@ -1,4 +1,4 @@
-import type { AdNetworks, BannerAdUnit, BannerUnitOwner } from '../../runtime/config/ad-units';
+import type { AdNetworks, BannerAdUnit, BannerUnitOwner } from './ad-units';
 import { initializeAdMobSdk } from './initialize-admob-sdk';
 
 export class AdMobBannerUnit implements BannerAdUnit {

@@ -1,5 +1,6 @@
-import type { AdMobSdk, InitializationStatus } from '../../platform/admob-sdk';
+import type { AdMobSdk } from '../../platform/admob-sdk';
 import type { DeveloperLog } from '../../platform/log';
+import { withinTimeLimit } from '../../toolkit/within-time-limit';
 
 const ADMOB_INITIALIZE_TIMEOUT_MS = 3000;
 
@@ -9,7 +10,11 @@ const ADMOB_INITIALIZE_TIMEOUT_MS = 3000;
  */
 export async function initializeAdMobSdk(adMob: AdMobSdk, debugLog: DeveloperLog): Promise<boolean> {
   try {
-    const status = await withinTimeout(adMob.initialize(), ADMOB_INITIALIZE_TIMEOUT_MS);
+    const status = await withinTimeLimit(
+      adMob.initialize(),
+      ADMOB_INITIALIZE_TIMEOUT_MS,
+      'AdMob initialisation',
+    );
     for (const [name, adapter] of status.adapterStatuses) {
       debugLog.log(':::Admob adapters:::');
       debugLog.log(`${name}::${adapter.description}`);
@@ -18,15 +23,4 @@ export async function initializeAdMobSdk(adMob: AdMobSdk, debugLog: DeveloperLog
     debugLog.log(':::Admob initialize timeout:::');
   }
   return true;
-}
-
-function withinTimeout(
-  initialization: Promise<InitializationStatus>,
-  timeoutMs: number,
-): Promise<InitializationStatus> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('AdMob initialisation timed out')), timeoutMs);
-  });
-  return Promise.race([initialization, timeout]).finally(() => clearTimeout(timer));
 }

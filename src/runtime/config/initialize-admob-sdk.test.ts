@@ -1,6 +1,6 @@
 import type { AdapterStatus } from '../../platform/admob-sdk';
-import { RecordingDeveloperLog } from '../../platform/log';
 import { FakeAdMobSdk } from '../../platform/testing/admob-sdk-fake';
+import { RecordingDeveloperLog } from '../../platform/testing/developer-log-fake';
 import { initializeAdMobSdk } from './initialize-admob-sdk';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { InterstitialAd } from '../../platform/admob-sdk';
-import type { AdNetworks, InterstitialAdUnit, InterstitialUnitOwner } from '../../runtime/config/ad-units';
+import type { AdNetworks, InterstitialAdUnit, InterstitialUnitOwner } from './ad-units';
 import { initializeAdMobSdk } from './initialize-admob-sdk';
 
 /** After a failed load the unit waits this long before it asks the network again. */

@@ -1,0 +1,14 @@
+import { lazyComponent } from '../../toolkit/lazy-component';
+import { loadMatcher } from './find-matching-activities';
+
+/** The results list, only drawn once someone has searched: it comes in its own chunk. */
+export const lazySearchResults = lazyComponent(() =>
+  import('./nested-search-results-view').then((module) => module.NestedSearchResultsView),
+);
+
+/** Fetches what a search needs, the matcher and the results list, once the search bar opens. */
+export function preloadSearch(): void {
+  // A fetch that fails here is tried again by the search that needs it.
+  loadMatcher().catch(() => undefined);
+  lazySearchResults.preload().catch(() => undefined);
+}
