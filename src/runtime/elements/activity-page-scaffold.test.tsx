@@ -95,7 +95,9 @@ describe('ActivityPageScaffold actions', () => {
     expect(buttonNames()).toEqual(['Open navigation menu', ...buttons]);
     if (menu.length === 0) return;
     await user.click(page().getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(menu);
+    // The menu's code comes in its own chunk, which a busy machine may still be loading.
+    const items = await screen.findAllByRole('menuitem', {}, { timeout: 10_000 });
+    expect(items.map((item) => item.textContent)).toEqual(menu);
   });
 
   it('opens the search bar from its Search button', async () => {
@@ -111,7 +113,7 @@ describe('ActivityPageScaffold actions', () => {
       pages: [testActivity({ ...home, appBarActions: [ownAction('Refresh'), ownAction('Share')] }), about],
     });
     await user.click(page().getByRole('button', { name: 'Show menu' }));
-    await user.click(screen.getByRole('menuitem', { name: 'About' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'About' }, { timeout: 10_000 }));
     expect(navigator.stack.map((route) => route.name)).toEqual([home.route, about.route]);
     expect(analytics.events).toEqual([]);
   });
