@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreen } from './scripts/first-screen.mjs';
 import { colorScheme } from './src/content/color-scheme-and-themes.ts';
 import { primarySurfaceColor } from './src/runtime/config/color-scheme.ts';
 import { contentSecurityPolicyPlugin } from './src/settings/content-security-policy-plugin.ts';
@@ -19,6 +20,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(() => settingsFrom(loadEnv(mode, process.cwd(), 'VITE_'))),
+    // The end-to-end build starts from an empty page: its tests drive what the app itself draws.
+    mode === 'e2e' ? null : firstScreen(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'auto',

@@ -197,3 +197,60 @@ test.describe('links inside a packaged page', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+test.describe('a privacy policy of another origin that follows its own link', () => {
+  const policyPage = (title: string, link?: string) =>
+    `<!doctype html><html lang="en"><title>${title}</title><h1>${title}</h1>${link ? `<a href="${link}">Read on</a>` : ''}</html>`;
+
+  test.beforeEach(async ({ page }) => {
+    // The policy's own host, answered here: its pages are of another origin than the app's.
+    await page.route('https://solvenna.example.com/**', (route) => {
+      const second = new URL(route.request().url()).pathname === '/second.html';
+      const body = second ? policyPage('Second part') : policyPage('Privacy policy', '/second.html');
+      return route.fulfill({ status: 200, contentType: 'text/html', body });
+    });
+    await openPrivacyPolicy(page);
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('link', { name: 'Read on' }).click();
+    await expect(frame.getByRole('heading', { name: 'Second part' })).toBeVisible();
+  });
+
+  test('leaving the page by other means than back leaves history to the app', async ({ page }) => {
+    // As the promotion dialog closes when its page asks: the app pops the route itself.
+    await page.evaluate(() => window.__solvenna!.navigator!.pop());
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+
+    await page.getByLabel('Dashboard page').getByRole('button', { name: 'About' }).click();
+    await expect(page.getByLabel('About page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+  });
+
+  for (const [button, back] of [
+    // The browser's back button; page.goBack() would wait for the app's own document to move.
+    ["the browser's back", (page: Page) => page.evaluate(() => history.back())],
+    [
+      "the app bar's Back",
+      (page: Page) => page.getByLabel('Web view page').getByRole('button', { name: 'Back' }).click(),
+    ],
+  ] as const) {
+    test(`${button} goes back inside the frame first, then leaves the page`, async ({ page, pageErrors }) => {
+      await back(page);
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' }),
+      ).toBeVisible();
+      await expect(page.getByLabel('Web view page')).toBeVisible();
+
+      await back(page);
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      expect(await currentRouteNames(page)).toEqual([START_ROUTE]);
+
+      // History is still the app's: a page opened now is closed by the next back.
+      await page.getByLabel('Dashboard page').getByRole('button', { name: 'About' }).click();
+      await expect(page.getByLabel('About page')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

@@ -5,6 +5,7 @@ import { generatedContent } from './content';
 import { DASHBOARD_ROUTE } from './content/routes';
 import type { E2eHandle } from './e2e-hooks/e2e-hooks';
 import { appBaseUrl } from './platform/app-base-url';
+import { leaveForStartPage } from './platform/app-exit';
 import { createBrowserPlatform } from './platform/browser-platform';
 import type { Platform } from './platform/platform';
 import { languageSupportProvider } from './runtime/language/language-support-provider';
@@ -65,7 +66,7 @@ async function boot(): Promise<void> {
           <AppErrorBoundary
             crashReporter={platform.crashReporting}
             theme={config.theme}
-            restart={() => location.replace(appBaseUrl())}
+            restart={() => leaveForStartPage(appBaseUrl())}
           >
             <DependencyScope store={scope}>
               <AppRoot

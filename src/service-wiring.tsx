@@ -30,7 +30,7 @@ import {
 import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
 import { EventReporter } from './services/reporting/event-reporter';
 import { lazyComponent } from './toolkit/lazy-component';
-import type { Navigator } from './toolkit/navigator';
+import { DeferredCovers, type Navigator } from './toolkit/navigator';
 
 // Neither is on the start page (the promotion never is, the language button not in this app), so their
 // code comes in its own chunks.
@@ -66,12 +66,13 @@ export function createServiceWiring(
   dispatcher: NavigationDispatcher,
   { ads = {}, gamification }: ServiceOptions = {},
 ) {
-  // The root view makes the navigator after the services; no ad can show before it is there.
-  let appNavigator: Navigator | null = null;
+  // The root view makes the navigator after the services, while a consent dialog may already show: its
+  // cover goes up once the navigator is there.
+  const covers = new DeferredCovers();
   const adMob = new TestAdNetwork({
     failLoads: ads.failLoads,
     loadDelayMs: ads.loadDelayMs,
-    holdBackAction: (onBack) => appNavigator?.addCover(onBack) ?? (() => {}),
+    holdBackAction: covers.addCover,
   });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
   const ratePrompt = new RatePrompt(
@@ -106,17 +107,20 @@ export function createServiceWiring(
     /** The ad network's full-screen ads, drawn over the whole app; mounted once, beside the app's root. */
     fullScreenAds: <TestInterstitialHost network={adMob} />,
 
-    /** Back over a full-screen ad goes to the ad through the app's navigator, never out of the app. */
+    /** Back over a full-screen ad or a consent dialog goes to it through the app's navigator, not out of the app. */
     connectNavigator(navigator: Navigator): void {
-      appNavigator = navigator;
+      covers.connect(navigator);
     },
 
     async initializeAds(config: AppConfig, state: AppState): Promise<StartedAds> {
       const { palette } = config.theme;
-      const dialogColors = {
-        primary: palette.primary.main,
-        surface: palette.background.paper,
-        onSurface: palette.text.primary,
+      const dialogOptions = {
+        colors: {
+          primary: palette.primary.main,
+          surface: palette.background.paper,
+          onSurface: palette.text.primary,
+        },
+        holdBackAction: covers.addCover,
       };
       const startup = await initializeAds(config, {
         device: platform.deviceInfo,
@@ -124,11 +128,11 @@ export function createServiceWiring(
         consent: new BrowserConsentPlatform(state.preferences, {
           required: ads.consentRequired,
           formAvailable: ads.consentFormAvailable,
-          colors: dialogColors,
+          ...dialogOptions,
         }),
         gdprDialog: new BrowserGdprDialog(state.preferences, {
           required: ads.consentRequired,
-          colors: dialogColors,
+          ...dialogOptions,
         }),
         trackingAuthorization: new BrowserTrackingAuthorization(),
         umpOutdateChannel: new BrowserUmpOutdateChannel(state.preferences),

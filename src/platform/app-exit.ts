@@ -16,6 +16,18 @@ export class BrowserAppExit implements AppExit {
 
   exit(): void {
     this.win.close();
-    if (!this.win.closed) this.win.location.replace(this.startUrl);
+    if (!this.win.closed) leaveForStartPage(this.startUrl, this.win);
   }
+}
+
+/**
+ * Loads the app afresh on its start page. The entry's state goes first: a page loaded at the address it
+ * already shows keeps that state, and the navigator would build again the pages the state names.
+ */
+export function leaveForStartPage(
+  startUrl: string,
+  win: Pick<Window, 'history' | 'location'> = window,
+): void {
+  win.history.replaceState(null, '');
+  win.location.replace(startUrl);
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { lazyComponent, preloadLazyComponents } from './lazy-component';
 
 function Greeting({ name }: { name: string }) {
@@ -13,6 +14,16 @@ function deferred<T>() {
     reject = no;
   });
   return { promise, resolve, reject };
+}
+
+class ErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  state: { error?: unknown } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p>Failed: {String(this.state.error)}</p> : this.props.children;
+  }
 }
 
 describe('lazyComponent', () => {
@@ -61,4 +72,30 @@ describe('lazyComponent', () => {
     expect(good).toHaveBeenCalledTimes(1);
     expect(bad).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['while the page waits for it', false],
+    ['after a failed preload, once more for the page', true],
+  ])(
+    'hands a failed fetch to the error boundary instead of fetching again and again: %s',
+    async (_when, preloadFirst) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const load = vi.fn(
+        () => new Promise<typeof Greeting>((_, reject) => setTimeout(() => reject(new Error('offline')), 5)),
+      );
+      const lazy = lazyComponent(load);
+      if (preloadFirst) await lazy.preload().catch(() => undefined);
+      await act(async () => {
+        render(
+          <ErrorBoundary>
+            <lazy.Component name="Ada" />
+          </ErrorBoundary>,
+        );
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+      expect(screen.getByText('Failed: Error: offline')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(preloadFirst ? 2 : 1);
+    },
+  );
 });

@@ -1,7 +1,10 @@
 import { type ComponentType, Suspense, use } from 'react';
 
-/** A promise that records its outcome in the fields React's `use` reads to skip suspending. */
-type TrackedPromise<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
+/**
+ * A promise that records its outcome in the fields React's `use` reads to skip suspending, and whether a
+ * render has waited on it.
+ */
+type TrackedPromise<T> = Promise<T> & { status?: string; value?: T; reason?: unknown; awaited?: boolean };
 
 export interface LazyComponent<P extends object> {
   /** Renders the component; nothing, in its place, while its code is still on its way. */
@@ -26,7 +29,7 @@ export function preloadLazyComponents(): void {
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loading: TrackedPromise<ComponentType<P>> | undefined;
   const preload = () => {
-    if (loading) return loading;
+    if (loading && loading.status !== 'rejected') return loading;
     const promise: TrackedPromise<ComponentType<P>> = load();
     promise.status = 'pending';
     promise.then(
@@ -37,7 +40,6 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       (reason: unknown) => {
         promise.status = 'rejected';
         promise.reason = reason;
-        loading = undefined;
       },
     );
     loading = promise;
@@ -45,7 +47,13 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   };
   everyPreload.add(preload);
   function Loaded(props: P) {
-    const Loaded = use(preload() as Promise<ComponentType<P>>);
+    // React renders a suspended component again once its fetch has settled. After a failure that render
+    // reads the failure, which goes to the error boundary; fetching again there would fail again and
+    // start the next fetch, without end, while the page stays empty. A failed preload that no render
+    // waited on is fetched again.
+    const attempt = loading?.status === 'rejected' && loading.awaited ? loading : preload();
+    attempt.awaited = true;
+    const Loaded = use(attempt as Promise<ComponentType<P>>);
     return <Loaded {...props} />;
   }
   function Component(props: P) {

@@ -7,10 +7,11 @@ import type {
   InitializationStatus,
   InterstitialLoadCallbacks,
 } from '../admob-sdk';
+import type { BackActionHolder } from '../back-action-holder';
 import { InterstitialStage } from './interstitial-stage';
 import { NO_FILL, TEST_ADAPTER } from './test-ad-answers';
 import { TestBannerAd } from './test-banner-ad';
-import { type BackActionHolder, TestInterstitialAd } from './test-interstitial-ad';
+import { TestInterstitialAd } from './test-interstitial-ad';
 
 export interface TestAdNetworkOptions {
   /** How long a load takes; a real ad network answers within about a second. */

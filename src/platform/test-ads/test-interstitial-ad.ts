@@ -1,12 +1,7 @@
 import type { FullScreenContentCallbacks, InterstitialAd, ResponseInfo } from '../admob-sdk';
+import type { BackActionHolder } from '../back-action-holder';
 import type { InterstitialStage } from './interstitial-stage';
 import { ALREADY_USED, TEST_RESPONSE_INFO } from './test-ad-answers';
-
-/**
- * Hands the user's back action to a full-screen ad while it is on screen, as a phone sends its back key to
- * the ad's own activity; answers the function that hands it back.
- */
-export type BackActionHolder = (onBack: () => void) => () => void;
 
 let madeAds = 0;
 

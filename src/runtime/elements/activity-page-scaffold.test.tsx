@@ -79,6 +79,9 @@ describe('ActivityPageScaffold', () => {
 });
 
 describe('ActivityPageScaffold actions', () => {
+  // The overflow menu's code comes in its own chunk; loaded once here, it is there when a menu opens.
+  beforeAll(() => import('./overflow-menu'));
+
   it.each([
     ['three', [ownAction('Share')], ['Search', 'Share', 'About'], []],
     [
@@ -87,13 +90,14 @@ describe('ActivityPageScaffold actions', () => {
       ['Search', 'Refresh', 'Show menu'],
       ['Share', 'About'],
     ],
-  ])('with %s actions shows the buttons %j and the menu %j', async (_count, own, buttons, menu) => {
+  ])('with %s actions (%j) shows the buttons %j and the menu %j', async (_count, own, buttons, menu) => {
     const { user } = renderFrame({ pages: [testActivity({ ...home, appBarActions: own })] });
     expect(buttonNames()).toEqual(['Open navigation menu', ...buttons]);
     if (menu.length === 0) return;
     await user.click(page().getByRole('button', { name: 'Show menu' }));
-    // The menu's code comes in its own chunk, which the first test to open it may still be waiting for.
-    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(menu);
+    // The menu's code comes in its own chunk, which a busy machine may still be loading.
+    const items = await screen.findAllByRole('menuitem', {}, { timeout: 10_000 });
+    expect(items.map((item) => item.textContent)).toEqual(menu);
   });
 
   it('opens the search bar from its Search button', async () => {
@@ -109,7 +113,7 @@ describe('ActivityPageScaffold actions', () => {
       pages: [testActivity({ ...home, appBarActions: [ownAction('Refresh'), ownAction('Share')] }), about],
     });
     await user.click(page().getByRole('button', { name: 'Show menu' }));
-    await user.click(screen.getByRole('menuitem', { name: 'About' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'About' }, { timeout: 10_000 }));
     expect(navigator.stack.map((route) => route.name)).toEqual([home.route, about.route]);
     expect(analytics.events).toEqual([]);
   });

@@ -30,7 +30,7 @@ export function ImpliedLeadingButton({ iconStyle }: { iconStyle: IconStyle }) {
     );
   } else if (hasPageBelow) {
     button = (
-      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <IconButton color="inherit" aria-label="Back" onClick={() => navigator.back()}>
         <GlyphIcon glyph={BACK_GLYPH} />
       </IconButton>
     );

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setGlobalLogHook, silentLogHook } from '../../platform/log';
 import { FakeCrashReporter } from '../../platform/testing/crash-reporter-fake';
+import { lazyComponent } from '../../toolkit/lazy-component';
 import { AppErrorBoundary } from './app-error-boundary';
 
 const broken = new Error('no picture list');
@@ -18,7 +19,7 @@ function Page({ breaksAtOnce }: { breaksAtOnce: boolean }) {
   );
 }
 
-function renderApp(breaksAtOnce: boolean) {
+function renderApp(breaksAtOnce: boolean, page = <Page breaksAtOnce={breaksAtOnce} />) {
   const crashReporter = new FakeCrashReporter();
   const printed: string[] = [];
   setGlobalLogHook((message) => printed.push(message));
@@ -27,7 +28,7 @@ function renderApp(breaksAtOnce: boolean) {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   render(
     <AppErrorBoundary crashReporter={crashReporter} theme={createTheme()} restart={restart}>
-      <Page breaksAtOnce={breaksAtOnce} />
+      {page}
     </AppErrorBoundary>,
   );
   return { crashReporter, printed, restart };
@@ -66,5 +67,15 @@ describe('AppErrorBoundary', () => {
     expect(back).toHaveAccessibleDescription('Something went wrong');
     await act(() => user.keyboard('{Enter}'));
     expect(restart).toHaveBeenCalledOnce();
+  });
+
+  it('replaces a page whose code cannot be fetched', async () => {
+    const offline = new Error('Failed to fetch dynamically imported module');
+    const LazyPage = lazyComponent<object>(() => Promise.reject(offline)).Component;
+    // React retries the suspended page when its fetch settles; in a test that retry runs only inside act.
+    const { crashReporter } = await act(async () => renderApp(false, <LazyPage />));
+
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    expect(crashReporter.captured.map(({ error }) => error)).toEqual([offline]);
   });
 });

@@ -188,6 +188,23 @@ describe('attachBrowserHistory', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
+  it('takes a back button through the browser history, and to maybePop where no entry of ours is below', async () => {
+    const navigator = attached('/gallery');
+    await afterQueuedWork();
+    const back = vi.spyOn(history, 'back');
+
+    await historyCatchesUp(() => navigator.back());
+    expect(back).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/']);
+
+    const guard = vi.fn(() => true);
+    navigator.addBackGuard(navigator.stack[0], guard);
+    navigator.back();
+    expect(back).toHaveBeenCalledOnce();
+    expect(guard).toHaveBeenCalledOnce();
+    back.mockRestore();
+  });
+
   it('leaves history alone once detached', async () => {
     const navigator = attached('/gallery');
     detach();

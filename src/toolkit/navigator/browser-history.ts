@@ -1,6 +1,7 @@
 import type { Navigator } from './navigator';
 
-export type HistoryHost = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+export type HistoryHost = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'> &
+  Partial<Pick<Window, 'navigation'>>;
 
 const stateKey = 'navigatorEntry';
 
@@ -45,6 +46,10 @@ export function restoredRouteNames(host: Pick<Window, 'history'> = window): read
  * The browser only reports a back step when there is an entry of ours to go back to, so the last route's
  * guards never hear the browser: what back should close on that route needs a local history entry.
  *
+ * A back button on screen (`navigator.back()`) goes back in the browser's history as well: a page of
+ * another origin in a frame adds the entries of its own links to that history, where only the browser can
+ * walk them, and the two buttons must not disagree about what back does there.
+ *
  * Each entry remembers the named routes it stands for. After a reload the navigator is built from them
  * (`restoredRouteNames`) and the entries that stood for what could not be built again (an unnamed page, an
  * open drawer) are gone back over at once, so that every back press after a reload does something.
@@ -72,6 +77,23 @@ export function attachBrowserHistory(navigator: Navigator, host: HistoryHost = w
     return names;
   };
 
+  // history.go() counts the entries a frame of another origin added with its own links too, and lands on
+  // one of those (or on a dead one, once the frame is gone) without a popstate: the app's own entries are
+  // counted where the browser can, by the page's own entries of the Navigation API.
+  const goBy = (delta: number) => {
+    const navigation = host.navigation;
+    const current = navigation?.currentEntry;
+    const target = navigation && current ? navigation.entries()[current.index + delta] : undefined;
+    if (!navigation || !target) {
+      host.history.go(delta);
+      return;
+    }
+    const { committed, finished } = navigation.traverseTo(target.key);
+    // A later traversal of ours or the user's may cut this one short; its popstate still tells the rest.
+    committed?.catch(() => {});
+    finished?.catch(() => {});
+  };
+
   const write = (method: 'pushState' | 'replaceState') => {
     const entry: EntryState = { index, routes: routesAt(index) };
     host.history[method]({ [stateKey]: entry }, '');
@@ -85,7 +107,7 @@ export function attachBrowserHistory(navigator: Navigator, host: HistoryHost = w
     if (index > target) {
       if (owed === 0) {
         traversing = true;
-        host.history.go(target - index);
+        goBy(target - index);
       }
       return;
     }
@@ -147,8 +169,15 @@ export function attachBrowserHistory(navigator: Navigator, host: HistoryHost = w
   host.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(scheduleSync);
   sync();
+  navigator.setBackAction(() => {
+    // While history is out of step with the stack, back could land on an entry that is not the one below.
+    const settled = !traversing && owed === 0 && index === navigator.entryCount - 1;
+    if (settled && index > 0) host.history.back();
+    else void navigator.maybePop();
+  });
   return () => {
     detached = true;
+    navigator.setBackAction(null);
     unsubscribe();
     host.removeEventListener('popstate', onPopState);
   };

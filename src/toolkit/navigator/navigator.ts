@@ -9,6 +9,8 @@
  * - `pop(result?)` takes one step back: the top route's newest local history entry when it has one
  *   (calling its `onRemove`), else the top route. It never pops the last route and answers whether it did
  *   anything.
+ * - `back()` is what a back button on screen runs: the browser's back when the history is attached
+ *   (`setBackAction`), so that both buttons take one road, else `maybePop`.
  * - `maybePop(result?)` is the user's back action: a local history entry first, then the top route's back
  *   guards, newest first, any of which may veto by answering false, at once or later. The last route's
  *   guards are asked too (so one can close what it guards) but the last route stays.
@@ -65,6 +67,7 @@ export class Navigator {
   // Wrapped like the guards, so that one callback added twice is two covers.
   readonly #covers: { readonly onBack: () => void }[] = [];
   #stack: readonly Route[] = [];
+  #backAction: (() => void) | null = null;
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
@@ -158,6 +161,17 @@ export class Navigator {
     // A guard that took its time may find its route already gone; that back step is then spent.
     if (this.#top !== top) return false;
     return this.pop(result);
+  }
+
+  /** The back action of a back button on screen. */
+  back(): void {
+    if (this.#backAction) this.#backAction();
+    else void this.maybePop();
+  }
+
+  /** Where `back` goes instead of `maybePop`: the browser's history, once it is attached. */
+  setBackAction(action: (() => void) | null): void {
+    this.#backAction = action;
   }
 
   canPop(): boolean {
