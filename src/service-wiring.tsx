@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { TestAdNetwork } from './platform/admob-sdk';
 import { appBaseUrl } from './platform/app-base-url';
 import { BrowserAppExit } from './platform/app-exit';
 import { BrowserBackgroundWorkers } from './platform/background-worker';
@@ -9,6 +8,8 @@ import { createFetchHttpClient } from './platform/http-client';
 import { globalLogHook } from './platform/log';
 import type { Platform } from './platform/platform';
 import { BrowserRatePromptFacility } from './platform/rate-prompt-facility';
+import { TestAdNetwork } from './platform/test-ads/test-ad-network';
+import { TestInterstitialHost } from './platform/test-ads/test-interstitial-host';
 import { BrowserTrackingAuthorization } from './platform/tracking-authorization';
 import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
@@ -102,6 +103,9 @@ export function createServiceWiring(
   return {
     bannerManager,
     ratePrompt,
+
+    /** The ad network's full-screen ads, drawn over the whole app; mounted once, beside the app's root. */
+    fullScreenAds: <TestInterstitialHost network={adMob} />,
 
     /** Back over a full-screen ad or a consent dialog goes to it through the app's navigator, not out of the app. */
     connectNavigator(navigator: Navigator): void {
