@@ -15,6 +15,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { installedBrowser, playwrightChromium } from '../scripts/browser-finder.mjs';
 import { gridRenditionPath as gridPath } from '../src/runtime/config/asset-paths.js';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -649,7 +650,7 @@ async function main() {
   const port = await freePort();
   const preview = await startPreview(port);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: installedBrowser(process.env, playwrightChromium)?.path,
     args: [
       '--disable-quic',
       '--no-first-run',

@@ -137,7 +137,7 @@ async function captureFirstScreen(dir, executablePath) {
 }
 
 /**
- * The build step. Without a Chromium (CHROMIUM_PATH, else /usr/bin/chromium) the build stays as it is,
+ * The build step. It takes the browser the end-to-end tests take; without one the build stays as it is,
  * with a warning: the app then paints its first screen when its script has run, as it always can.
  */
 export function firstScreen() {
@@ -156,9 +156,10 @@ export function firstScreen() {
       sequential: true,
       order: 'post',
       async handler() {
-        const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-        if (!existsSync(executablePath)) {
-          this.warn(`no Chromium at ${executablePath}: index.html gets no painted first screen`);
+        const { installedBrowser, playwrightChromium } = await import('./browser-finder.mjs');
+        const executablePath = installedBrowser(process.env, playwrightChromium)?.path;
+        if (!executablePath || !existsSync(executablePath)) {
+          this.warn('no Chromium found (see npm test): index.html gets no painted first screen');
           return;
         }
         const { markup, rules } = await captureFirstScreen(outDir, executablePath);
