@@ -66,8 +66,8 @@ export function createServiceWiring(
   dispatcher: NavigationDispatcher,
   { ads = {}, gamification }: ServiceOptions = {},
 ) {
-  // The root view makes the navigator after the services, while a consent dialog may already show: its
-  // cover goes up once the navigator is there.
+  // The root view makes the navigator after the services, and the consent flow may be ready to ask before
+  // that: its dialog waits for the navigator, the only place back can be held.
   const covers = new DeferredCovers();
   const adMob = new TestAdNetwork({
     failLoads: ads.failLoads,
@@ -121,6 +121,7 @@ export function createServiceWiring(
           onSurface: palette.text.primary,
         },
         holdBackAction: covers.addCover,
+        backActionReady: covers.connected,
       };
       const startup = await initializeAds(config, {
         device: platform.deviceInfo,
