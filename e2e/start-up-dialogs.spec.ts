@@ -7,9 +7,6 @@ const KEY_PREFIX = 'solvenna.';
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), KEY_PREFIX + key);
 
-// The dialogs show before the app's navigator is up; back is ours once it is there.
-const appIsUp = (page: Page) => page.waitForFunction(() => window.__solvenna?.navigator !== undefined);
-
 for (const [dialogName, formAvailable, decline, storedAs] of [
   ['Your privacy', true, 'Do not consent', ['consentString', 'nonPersonalized']],
   ['Personalised ads', false, 'No', ['gdprConsent', false]],
@@ -22,9 +19,8 @@ for (const [dialogName, formAvailable, decline, storedAs] of [
     test('back answers as its decline button does, and the app stays', async ({ page, pageErrors }) => {
       await page.goto('/');
       const consent = page.getByRole('dialog', { name: dialogName });
+      // Back at once: the dialog is ready to show before the app's first screen is.
       await expect(consent).toBeVisible();
-      await appIsUp(page);
-
       await page.goBack();
       await expect(consent).toBeHidden();
       expect(page.url()).not.toBe('about:blank');
@@ -43,7 +39,6 @@ for (const [dialogName, formAvailable, decline, storedAs] of [
       await page.goto('/');
       const consent = page.getByRole('dialog', { name: dialogName });
       await expect(consent).toBeVisible();
-      await appIsUp(page);
       await consent.getByRole('button', { name: decline }).click();
       await expect(consent).toBeHidden();
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { TestAdNetwork } from './platform/admob-sdk';
 import { appBaseUrl } from './platform/app-base-url';
 import { BrowserAppExit } from './platform/app-exit';
 import { BrowserBackgroundWorkers } from './platform/background-worker';
@@ -9,6 +8,8 @@ import { createFetchHttpClient } from './platform/http-client';
 import { globalLogHook } from './platform/log';
 import type { Platform } from './platform/platform';
 import { BrowserRatePromptFacility } from './platform/rate-prompt-facility';
+import { TestAdNetwork } from './platform/test-ads/test-ad-network';
+import { TestInterstitialHost } from './platform/test-ads/test-interstitial-host';
 import { BrowserTrackingAuthorization } from './platform/tracking-authorization';
 import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
@@ -65,8 +66,8 @@ export function createServiceWiring(
   dispatcher: NavigationDispatcher,
   { ads = {}, gamification }: ServiceOptions = {},
 ) {
-  // The root view makes the navigator after the services, while a consent dialog may already show: its
-  // cover goes up once the navigator is there.
+  // The root view makes the navigator after the services, and the consent flow may be ready to ask before
+  // that: its dialog waits for the navigator, the only place back can be held.
   const covers = new DeferredCovers();
   const adMob = new TestAdNetwork({
     failLoads: ads.failLoads,
@@ -103,6 +104,9 @@ export function createServiceWiring(
     bannerManager,
     ratePrompt,
 
+    /** The ad network's full-screen ads, drawn over the whole app; mounted once, beside the app's root. */
+    fullScreenAds: <TestInterstitialHost network={adMob} />,
+
     /** Back over a full-screen ad or a consent dialog goes to it through the app's navigator, not out of the app. */
     connectNavigator(navigator: Navigator): void {
       covers.connect(navigator);
@@ -117,6 +121,7 @@ export function createServiceWiring(
           onSurface: palette.text.primary,
         },
         holdBackAction: covers.addCover,
+        backActionReady: covers.connected,
       };
       const startup = await initializeAds(config, {
         device: platform.deviceInfo,

@@ -60,4 +60,19 @@ describe('showChoiceDialog', () => {
       expect(release).toHaveBeenCalledOnce();
     },
   );
+
+  it('shows only once back can be held, and then holds it', async () => {
+    let settle = () => {};
+    const backActionReady = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const holdBackAction = vi.fn(() => () => {});
+    void showChoiceDialog(document, TEXTS, { holdBackAction, backActionReady });
+    await Promise.resolve();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    settle();
+    expect(await screen.findByRole('dialog', { name: 'Personalised ads' })).toBeInTheDocument();
+    expect(holdBackAction).toHaveBeenCalledOnce();
+  });
 });

@@ -15,11 +15,16 @@ export interface ChoiceDialogColors {
   readonly onSurface: string;
 }
 
-/** How the dialog fits the app that shows it; both are optional. */
+/** How the dialog fits the app that shows it; all are optional. */
 export interface ChoiceDialogOptions {
   readonly colors?: ChoiceDialogColors;
   /** Without one, back is left to whatever lies under the dialog. */
   readonly holdBackAction?: BackActionHolder;
+  /**
+   * The dialog waits for it to settle before it shows: until then back could not be held, and would
+   * leave the app from under the dialog.
+   */
+  readonly backActionReady?: Promise<unknown>;
 }
 
 const MATERIAL_BASELINE: ChoiceDialogColors = {
@@ -135,7 +140,17 @@ let nextId = 0;
 export function showChoiceDialog(
   doc: Document,
   texts: ChoiceDialogTexts,
-  { colors = MATERIAL_BASELINE, holdBackAction }: ChoiceDialogOptions = {},
+  options: ChoiceDialogOptions = {},
+): Promise<boolean> {
+  const { backActionReady } = options;
+  if (!backActionReady) return openChoiceDialog(doc, texts, options);
+  return backActionReady.then(() => openChoiceDialog(doc, texts, options));
+}
+
+function openChoiceDialog(
+  doc: Document,
+  texts: ChoiceDialogTexts,
+  { colors = MATERIAL_BASELINE, holdBackAction }: ChoiceDialogOptions,
 ): Promise<boolean> {
   addStylesheet(doc);
   const titleId = `choice-dialog-title-${++nextId}`;

@@ -44,7 +44,8 @@ export class BrowserConsentPlatform implements ConsentPlatform {
     this.#preferences = Promise.resolve(preferences);
     this.#required = options.required ?? true;
     this.#formAvailable = options.formAvailable ?? true;
-    this.#dialogOptions = { colors: options.colors, holdBackAction: options.holdBackAction };
+    const { colors, holdBackAction, backActionReady } = options;
+    this.#dialogOptions = { colors, holdBackAction, backActionReady };
     this.#doc = options.document ?? document;
   }
 

@@ -27,7 +27,8 @@ export class BrowserGdprDialog implements GdprDialog {
   constructor(preferences: Preferences | Promise<Preferences>, options: BrowserGdprDialogOptions = {}) {
     this.#preferences = Promise.resolve(preferences);
     this.#required = options.required ?? true;
-    this.#dialogOptions = { colors: options.colors, holdBackAction: options.holdBackAction };
+    const { colors, holdBackAction, backActionReady } = options;
+    this.#dialogOptions = { colors, holdBackAction, backActionReady };
     this.#doc = options.document ?? document;
   }
 
