@@ -63,6 +63,22 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
       expect(await seriousViolations(page)).toEqual([]);
     });
+
+    test.describe('with the test-ad network serving ads', () => {
+      test.use({ appSettings: { recordUrls: true, ads: { failLoads: false, loadDelayMs: 50 } } });
+
+      test('the test banner and the test interstitial', async ({ page }) => {
+        await page.goto('/');
+        const dashboard = page.getByLabel('Dashboard page');
+        await expect(dashboard.getByLabel('Test ad')).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+
+        await openActivity(page, 'GalleryActivity');
+        const interstitial = page.getByRole('dialog', { name: 'Test ad' });
+        await expect(interstitial.getByRole('button', { name: 'Close test ad' })).toBeFocused();
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    });
   });
 }
 

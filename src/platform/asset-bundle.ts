@@ -13,6 +13,8 @@ export interface AssetLoadOptions {
 export interface AssetBundle {
   load(path: string, options?: AssetLoadOptions): Promise<Uint8Array>;
   loadString(path: string): Promise<string>;
+  /** Where the browser reads the asset itself, for an image element that loads and decodes it off the script. */
+  urlOf(path: string): string;
 }
 
 /** The asset is not in the package, or the server would not hand it out. */
@@ -39,9 +41,13 @@ export class FetchAssetBundle implements AssetBundle {
     return response.text();
   }
 
+  urlOf(path: string): string {
+    return this.baseUrl + path.replace(/^\/+/, '');
+  }
+
   async #fetch(path: string, signal?: AbortSignal): Promise<Response> {
     let response: Response;
-    const url = this.baseUrl + path.replace(/^\/+/, '');
+    const url = this.urlOf(path);
     try {
       response = await (signal ? this.fetchFn(url, { signal }) : this.fetchFn(url));
     } catch (error) {

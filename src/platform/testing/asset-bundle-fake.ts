@@ -20,6 +20,10 @@ export class FakeAssetBundle implements AssetBundle {
     return bytes.slice();
   }
 
+  urlOf(path: string): string {
+    return `/${path}`;
+  }
+
   async loadString(path: string): Promise<string> {
     return new TextDecoder().decode(await this.load(path));
   }

@@ -13,28 +13,14 @@ import { GalleryGrid } from './gallery-grid';
 import { GalleryImageTile } from './gallery-image-tile';
 import { CONNECTION_RESTORED_SNACK_BAR_MS, GALLERY_TEXTS } from './gallery-texts';
 import { loadWallpaperViewer, openPictureViewer } from './open-picture-viewer';
-import { computePageSize, type ScreenSize } from './page-size';
 import { PaginationTrigger } from './pagination-trigger';
-import { PictureUrlCache } from './picture-url-cache';
 import { SnackBarHost } from './snack-bar-host';
 import { SnackBarQueue } from './snack-bar-queue';
 import { strokeThickness } from './stroke-thickness';
 import { useScreenSize } from './use-screen-size';
 
-/** Grid renditions kept decoded for scrolling back: a few screens' worth of tiles. */
-const THUMBNAIL_CACHE_SIZE = 160;
-
 /** Long enough for the first screen's pictures to have been read and decoded on a slow phone. */
 const VIEWER_PRELOAD_DELAY_MS = 1500;
-
-/** The tiles of the first screen; none when the screen has no size yet. */
-function firstScreenCount(screen: ScreenSize): number {
-  try {
-    return computePageSize(screen);
-  } catch {
-    return 0;
-  }
-}
 
 /** The first picture whose cell shows in the grid's viewport; 0 while no cell shows. */
 function firstVisibleIndex(grid: HTMLElement): number {
@@ -74,7 +60,7 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
   const opening = useRef(false);
   const topIndex = useRef(0);
   const [snackBars] = useState(() => new SnackBarQueue());
-  const [thumbnails] = useState(() => new PictureUrlCache(platform.assetBundle, THUMBNAIL_CACHE_SIZE));
+  const [shownTiles] = useState(() => new Set<string>());
   const [pagination] = useState(
     () => new PaginationTrigger(() => cubit.loadNextPage(), platform.developerLog),
   );
@@ -86,15 +72,6 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
     if (scrollRef.current) topIndex.current = firstVisibleIndex(scrollRef.current);
     void cubit.loadPictures(screenSize);
   }, [cubit, screenSize]);
-
-  // The first screen's tiles are known before the grid is built: their reads start with the page.
-  useLayoutEffect(() => {
-    thumbnails.prefetch(
-      activity.images.images
-        .slice(0, firstScreenCount(screenSize))
-        .map((picture) => gridRenditionPath(picture.image)),
-    );
-  }, [thumbnails, activity, screenSize]);
 
   // The viewer's code loads once the first tiles are in, so that the first tap waits for no download.
   useEffect(() => {
@@ -131,13 +108,12 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
         activity,
         index,
         items,
-        thumbnails,
         tileImage,
       }).finally(() => {
         opening.current = false;
       });
     },
-    [navigator, route, dispatcher, activity, items, thumbnails],
+    [navigator, route, dispatcher, activity, items],
   );
   const onPressStart = useCallback(() => {
     void loadWallpaperViewer();
@@ -162,7 +138,8 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
             <GalleryImageTile
               index={index}
               picture={state.items[index]}
-              cache={thumbnails}
+              src={platform.assetBundle.urlOf(gridRenditionPath(state.items[index].image))}
+              shown={shownTiles}
               onTap={onTap}
               onPressStart={onPressStart}
             />

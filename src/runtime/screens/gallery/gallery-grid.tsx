@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../../toolkit/use-state-holder';
+import { type GridBlocks, gridBlocks, nearBlocks } from './grid-blocks';
 import type { ScrollReading } from './pagination-trigger';
 import { PullToRefresh } from './pull-to-refresh';
 import { PullToRefreshIndicator } from './pull-to-refresh-indicator';
@@ -15,32 +15,190 @@ export interface GalleryGridProps {
   readonly itemCount: number;
   readonly columns: number;
   readonly itemBuilder: (index: number) => ReactNode;
-  /** Where the scroll position stands after each move, from the grid's own layout (no DOM reads). */
+  /**
+   * Where the scroll position stands after each move, while the end of the grid is within a screen of
+   * the view: only there can a reading be at the end, and away from it the grid reads no positions.
+   */
   readonly onScrollReading?: (reading: ScrollReading) => void;
 }
 
 /** Space between rows and between columns. */
 export const GRID_SPACING = 4;
 
-/** Rows above and below the screen kept built, so a fling finds its next tiles already loading. */
-const OVERSCAN_ROWS = 3;
+interface ScrollerSize {
+  readonly width: number;
+  readonly height: number;
+}
 
-function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
+function useScrollerSize(ref: RefObject<HTMLElement | null>): ScrollerSize {
+  const [size, setSize] = useState<ScrollerSize>(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    const read = () =>
+      setSize((current) =>
+        current.width === element.clientWidth && current.height === element.clientHeight
+          ? current
+          : { width: element.clientWidth, height: element.clientHeight },
+      );
+    read();
+    const observer = new ResizeObserver(read);
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
-  return width;
+  return size;
 }
 
 /**
- * The vertically scrolling grid of square cells under a pull-to-refresh indicator. Only the rows near the
- * screen exist; scrolling moves them without rebuilding the tiles.
+ * The blocks within a screen of the view, as the browser reports them: it works them out with the layout
+ * it does anyway, so a fling runs no script until a block comes near or goes away.
+ */
+function useNearBlocks(
+  scrollRef: RefObject<HTMLElement | null>,
+  container: RefObject<HTMLElement | null>,
+  blocks: GridBlocks,
+  viewHeight: number,
+  startOffset: number,
+): ReadonlySet<number> {
+  const [near, setNear] = useState<ReadonlySet<number>>(() => nearBlocks(blocks, startOffset, viewHeight));
+  const blockCount = blocks.list.length;
+  useEffect(() => {
+    const root = scrollRef.current;
+    const holder = container.current;
+    if (!root || !holder || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) =>
+        setNear((current) => {
+          const next = new Set(current);
+          for (const entry of entries) {
+            const block = Number((entry.target as HTMLElement).dataset.block);
+            if (entry.isIntersecting) next.add(block);
+            else next.delete(block);
+          }
+          return next.size === current.size && [...next].every((block) => current.has(block))
+            ? current
+            : next;
+        }),
+      { root, rootMargin: `${viewHeight}px 0px` },
+    );
+    // Another number of pictures brings other blocks to watch.
+    for (const element of Array.from(holder.children).slice(0, blockCount)) observer.observe(element);
+    return () => observer.disconnect();
+  }, [scrollRef, container, blockCount, viewHeight]);
+  return near;
+}
+
+/** Follows the scroll position while the grid's end is within a screen of the view, and only then. */
+function useReadingsNearTheEnd(
+  scrollRef: RefObject<HTMLElement | null>,
+  end: RefObject<HTMLElement | null>,
+  viewHeight: number,
+  onScrollReading: ((reading: ScrollReading) => void) | undefined,
+) {
+  const report = useRef(onScrollReading);
+  report.current = onScrollReading;
+  useEffect(() => {
+    const root = scrollRef.current;
+    const sentinel = end.current;
+    if (!root || !sentinel || typeof IntersectionObserver === 'undefined') return;
+    const onScroll = () =>
+      report.current?.({
+        pixels: Math.round(root.scrollTop),
+        minScrollExtent: 0,
+        maxScrollExtent: Math.max(root.scrollHeight - root.clientHeight, 0),
+      });
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        root.removeEventListener('scroll', onScroll);
+        if (entry?.isIntersecting) root.addEventListener('scroll', onScroll, { passive: true });
+      },
+      { root, rootMargin: `${viewHeight}px 0px` },
+    );
+    observer.observe(sentinel);
+    return () => {
+      observer.disconnect();
+      root.removeEventListener('scroll', onScroll);
+    };
+  }, [scrollRef, end, viewHeight]);
+}
+
+/**
+ * Marks the built cells that lie outside the view. There a tile's ring does not turn and its picture
+ * does not fade: nobody sees either, and every running animation costs the main thread a style update in
+ * each frame of a fling.
+ */
+function useCellsOutOfView(): (cell: HTMLElement | null) => (() => void) | undefined {
+  const [watcher] = useState(() =>
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver((entries) => {
+          for (const entry of entries)
+            entry.target.toggleAttribute('data-out-of-view', !entry.isIntersecting);
+        }),
+  );
+  useEffect(() => () => watcher?.disconnect(), [watcher]);
+  const [watch] = useState(() => (cell: HTMLElement | null) => {
+    if (!cell || !watcher) return undefined;
+    watcher.observe(cell);
+    return () => watcher.unobserve(cell);
+  });
+  return watch;
+}
+
+interface GridBlockProps {
+  readonly block: number;
+  readonly firstItem: number;
+  readonly itemCount: number;
+  readonly height: number;
+  readonly built: boolean;
+  readonly columns: number;
+  readonly cell: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly cellRef: (cell: HTMLElement | null) => (() => void) | undefined;
+}
+
+/** A run of rows that is built, or left as an empty box of its size, as a whole. */
+const GridBlock = memo(function GridBlock({
+  block,
+  firstItem,
+  itemCount,
+  height,
+  built,
+  columns,
+  cell,
+  itemBuilder,
+  cellRef,
+}: GridBlockProps) {
+  return (
+    <div
+      className="gallery-block"
+      data-block={block}
+      style={{
+        height,
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: cell,
+      }}
+    >
+      {built &&
+        Array.from({ length: itemCount }, (_, offset) => {
+          const index = firstItem + offset;
+          return (
+            <div key={index} ref={cellRef} className="gallery-cell" data-cell={index}>
+              {itemBuilder(index)}
+            </div>
+          );
+        })}
+    </div>
+  );
+});
+
+/**
+ * The vertically scrolling grid of square cells under a pull-to-refresh indicator. The rows come in blocks
+ * of a fixed size; only the blocks near the screen are built, and scrolling moves them without rebuilding
+ * the tiles.
  */
 export function GalleryGrid({
   onRefresh,
@@ -53,45 +211,37 @@ export function GalleryGrid({
 }: GalleryGridProps) {
   const [pull] = useState(() => new PullToRefresh(onRefresh));
   const pullState = useHolderState(pull);
-  const width = useElementWidth(scrollRef);
-  const cell = Math.max((width - GRID_SPACING * (columns - 1)) / columns, 1);
-  const rows = Math.ceil(itemCount / columns);
-
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => cell,
-    gap: GRID_SPACING,
-    overscan: OVERSCAN_ROWS,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    directDomUpdates: true,
-    // New rows render in React's own time; a render forced inside the scroll event is a long task.
-    useFlushSync: false,
-    onChange: (instance) => {
-      const offset = instance.scrollOffset;
-      const extent = instance.scrollRect?.height;
-      if (offset === null || extent === undefined) return;
-      onScrollReading?.({
-        pixels: Math.round(offset),
-        minScrollExtent: 0,
-        maxScrollExtent: Math.max(instance.getTotalSize() - extent, 0),
-      });
-    },
-  });
-
-  // New cell sizes (a rotation) move every row.
-  useLayoutEffect(() => {
-    if (cell > 0) virtualizer.measure();
-  }, [virtualizer, cell]);
+  const size = useScrollerSize(scrollRef);
+  const cell = Math.max((size.width - GRID_SPACING * (columns - 1)) / columns, 1);
+  const [blocks, setBlocks] = useState(() => gridBlocks(itemCount, columns, cell, GRID_SPACING));
+  if (
+    blocks.itemCount !== itemCount ||
+    blocks.columns !== columns ||
+    blocks.cell !== cell ||
+    blocks.spacing !== GRID_SPACING
+  ) {
+    setBlocks(gridBlocks(itemCount, columns, cell, GRID_SPACING));
+  }
+  const container = useRef<HTMLDivElement | null>(null);
+  const end = useRef<HTMLDivElement | null>(null);
+  const near = useNearBlocks(
+    scrollRef,
+    container,
+    blocks,
+    size.height,
+    Math.floor(initialIndex / columns) * (cell + GRID_SPACING),
+  );
+  useReadingsNearTheEnd(scrollRef, end, size.height, onScrollReading);
+  const cellRef = useCellsOutOfView();
 
   // Once, when the cells have the size of the grid's measured width rather than the first guess.
   const startRow = useRef(Math.floor(initialIndex / columns));
   useLayoutEffect(() => {
     const element = scrollRef.current;
-    if (startRow.current === 0 || !element || element.clientWidth !== width) return;
-    virtualizer.scrollToIndex(startRow.current, { align: 'start' });
+    if (startRow.current === 0 || !element || element.clientWidth !== size.width) return;
+    element.scrollTop = startRow.current * (cell + GRID_SPACING);
     startRow.current = 0;
-  }, [virtualizer, scrollRef, width]);
+  }, [scrollRef, size.width, cell]);
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -113,8 +263,8 @@ export function GalleryGrid({
       void pull.dragEnd();
     };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchend', onTouchEnd);
-    element.addEventListener('touchcancel', onTouchEnd);
+    element.addEventListener('touchend', onTouchEnd, { passive: true });
+    element.addEventListener('touchcancel', onTouchEnd, { passive: true });
     return () => {
       stopFollowing();
       element.removeEventListener('touchstart', onTouchStart);
@@ -140,26 +290,23 @@ export function GalleryGrid({
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        <Box ref={virtualizer.containerRef} sx={{ position: 'relative', width: '100%' }}>
-          {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              className="gallery-row"
-              data-index={row.index}
-              style={{ height: cell, gridTemplateColumns: `repeat(${columns}, 1fr)` }}
-            >
-              {Array.from({ length: columns }, (_, column) => {
-                const index = row.index * columns + column;
-                return index < itemCount ? (
-                  <div key={index} data-cell={index} style={{ minWidth: 0, height: cell }}>
-                    {itemBuilder(index)}
-                  </div>
-                ) : null;
-              })}
-            </div>
+        <div ref={container} className="gallery-blocks" style={{ rowGap: GRID_SPACING }}>
+          {blocks.list.map((block) => (
+            <GridBlock
+              key={block.index}
+              block={block.index}
+              firstItem={block.firstItem}
+              itemCount={block.itemCount}
+              height={block.height}
+              built={near.has(block.index)}
+              columns={columns}
+              cell={cell}
+              itemBuilder={itemBuilder}
+              cellRef={cellRef}
+            />
           ))}
-        </Box>
+        </div>
+        <div ref={end} aria-hidden />
       </Box>
     </Box>
   );

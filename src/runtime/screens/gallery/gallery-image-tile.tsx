@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { gridRenditionPath } from '../../config/asset-paths';
 import type { GalleryImage } from '../../config/gallery-image';
 import { FadingImage } from './fading-image';
-import type { PictureUrlCache } from './picture-url-cache';
 
 export interface GalleryImageTileProps {
   readonly index: number;
   readonly picture: GalleryImage;
-  readonly cache: PictureUrlCache;
+  /** The address of the picture's grid rendition. */
+  readonly src: string;
+  /** Addresses the grid has shown already. */
+  readonly shown: Set<string>;
   /** Hands over the tile's shown picture, which the hero flight starts from. */
   readonly onTap: (index: number, tileImage: HTMLElement | null) => void;
   readonly onPressStart: () => void;
@@ -17,7 +18,8 @@ export interface GalleryImageTileProps {
 export const GalleryImageTile = memo(function GalleryImageTile({
   index,
   picture,
-  cache,
+  src,
+  shown,
   onTap,
   onPressStart,
 }: GalleryImageTileProps) {
@@ -31,7 +33,7 @@ export const GalleryImageTile = memo(function GalleryImageTile({
       onPointerDown={onPressStart}
       onClick={(event) => onTap(index, event.currentTarget.querySelector<HTMLElement>('img[data-shown]'))}
     >
-      <FadingImage key={tag} path={gridRenditionPath(picture.image)} cache={cache} alt={picture.title} />
+      <FadingImage key={src} src={src} shown={shown} alt={picture.title} />
     </button>
   );
 });

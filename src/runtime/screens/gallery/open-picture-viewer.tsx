@@ -4,7 +4,6 @@ import type { GalleryActivity } from '../../config/activity';
 import type { GalleryImage } from '../../config/gallery-image';
 import type { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
 import { flyHero, heroTransitionName, supportsHeroFlight } from './hero-flight';
-import type { PictureUrlCache } from './picture-url-cache';
 
 /** The viewer, with the pager and the crop view, comes in its own chunk: the grid does not wait for it. */
 export const loadWallpaperViewer = () => import('./wallpaper-viewer-page');
@@ -17,8 +16,6 @@ export interface OpenPictureViewerRequest {
   readonly activity: GalleryActivity;
   readonly index: number;
   readonly items: readonly GalleryImage[];
-  /** The grid's renditions, which the viewer shows while the full-size picture loads. */
-  readonly thumbnails: PictureUrlCache;
   /** The tapped tile's picture, which flies into the viewer when it is on screen. */
   readonly tileImage: HTMLElement | null;
 }
@@ -28,15 +25,13 @@ export interface OpenPictureViewerRequest {
  * navigation listeners (interstitials) have their say before the viewer opens.
  */
 export function openPictureViewer(request: OpenPictureViewerRequest): Promise<void> {
-  const { navigator, from, activity, index, items, thumbnails, tileImage } = request;
+  const { navigator, from, activity, index, items, tileImage } = request;
   return request.dispatcher.dispatchNavigation(activity, async () => {
     const { WallpaperViewerPage } = await loadWallpaperViewer();
     // The viewer's code and the flight's first frame each take a moment, in which back may have closed
     // the gallery: the viewer would then open over the page below, which never asked for it.
     if (!navigator.isCurrent(from)) return;
-    const build = () => (
-      <WallpaperViewerPage activity={activity} index={index} items={items} thumbnails={thumbnails} />
-    );
+    const build = () => <WallpaperViewerPage activity={activity} index={index} items={items} />;
     if (tileImage && supportsHeroFlight()) {
       await flyHero(tileImage, heroTransitionName(String(index)), () => {
         if (navigator.isCurrent(from)) void navigator.push(pageRoute({ build, entrance: 'none' }));

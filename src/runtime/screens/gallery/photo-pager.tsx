@@ -5,6 +5,7 @@ import { memo, type RefObject, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import type { AssetBundle } from '../../../platform/asset-bundle';
 import { gridRenditionPath } from '../../config/asset-paths';
 import type { GalleryImage } from '../../config/gallery-image';
 import { heroTransitionName } from './hero-flight';
@@ -34,7 +35,8 @@ export interface PhotoPagerProps {
   readonly items: readonly GalleryImage[];
   readonly initialIndex: number;
   readonly screen: ScreenSize;
-  readonly thumbnails: PictureUrlCache;
+  /** Where the grid renditions are read from: the grid has decoded them already. */
+  readonly assets: AssetBundle;
   readonly pictures: PictureUrlCache;
   readonly scaleState: ScaleState;
   readonly background: string;
@@ -49,7 +51,7 @@ interface PhotoSlideProps {
   readonly index: number;
   readonly picture: GalleryImage;
   readonly screen: ScreenSize;
-  readonly thumbnails: PictureUrlCache;
+  readonly assets: AssetBundle;
   readonly pictures: PictureUrlCache;
   readonly hero: boolean;
   readonly onBounds: (index: number, bounds: ScaleBounds) => void;
@@ -63,24 +65,16 @@ const PhotoSlide = memo(function PhotoSlide({
   index,
   picture,
   screen,
-  thumbnails,
+  assets,
   pictures,
   hero,
   onBounds,
 }: PhotoSlideProps) {
-  const thumbnailPath = gridRenditionPath(picture.image);
-  const [thumbnail, setThumbnail] = useState(() => thumbnails.peek(thumbnailPath));
   const [full, setFull] = useState(() => pictures.peek(picture.image));
   const [fullShown, setFullShown] = useState(false);
   const [maxScale, setMaxScale] = useState<number | undefined>(undefined);
 
-  // Both claims are held while the page is built: the caches revoke only the addresses no view shows.
-  useEffect(() => {
-    const claim = thumbnails.claim(thumbnailPath);
-    claim.url.then(setThumbnail, () => {});
-    return claim.release;
-  }, [thumbnails, thumbnailPath]);
-
+  // The claim is held while the page is built: the cache revokes only the addresses no view shows.
   useEffect(() => {
     const claim = pictures.claim(picture.image);
     claim.url.then(setFull, () => {});
@@ -90,10 +84,10 @@ const PhotoSlide = memo(function PhotoSlide({
   const side = Math.min(screen.width, screen.height);
   return (
     <>
-      {thumbnail && !fullShown && (
+      {!fullShown && (
         <Box
           component="img"
-          src={thumbnail}
+          src={assets.urlOf(gridRenditionPath(picture.image))}
           alt=""
           decoding="sync"
           sx={{
@@ -163,7 +157,7 @@ export const PhotoPager = memo(function PhotoPager({
   items,
   initialIndex,
   screen,
-  thumbnails,
+  assets,
   pictures,
   scaleState,
   background,
@@ -229,7 +223,7 @@ export const PhotoPager = memo(function PhotoPager({
               index={index}
               picture={picture}
               screen={screen}
-              thumbnails={thumbnails}
+              assets={assets}
               pictures={pictures}
               hero={index === initialIndex}
               onBounds={onBounds}

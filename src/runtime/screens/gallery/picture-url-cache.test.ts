@@ -19,6 +19,10 @@ class ManualAssets implements AssetBundle {
   async loadString(): Promise<string> {
     return '';
   }
+
+  urlOf(path: string): string {
+    return `/${path}`;
+  }
 }
 
 function setup(capacity = 2) {

@@ -15,7 +15,6 @@ import type { AppConfig } from '../../config/app-config';
 import type { GalleryImage } from '../../config/gallery-image';
 import { AppConfigContext } from '../../root/app-config-context';
 import { AppServicesContext } from '../../root/app-services';
-import { PictureUrlCache } from './picture-url-cache';
 import { WallpaperViewerPage } from './wallpaper-viewer-page';
 
 class StubResizeObserver {
@@ -77,14 +76,7 @@ function showViewer(options: { assets?: AssetBundle; targetPlatform?: 'android' 
   act(() => {
     void navigator.push(
       pageRoute({
-        build: () => (
-          <WallpaperViewerPage
-            activity={activity}
-            index={1}
-            items={pictures}
-            thumbnails={new PictureUrlCache(assets, 4)}
-          />
-        ),
+        build: () => <WallpaperViewerPage activity={activity} index={1} items={pictures} />,
       }),
     );
   });

@@ -44,8 +44,6 @@ export interface WallpaperViewerPageProps {
   readonly activity: GalleryActivity;
   readonly index: number;
   readonly items: readonly GalleryImage[];
-  /** The grid's renditions, shown while a full-size picture loads. */
-  readonly thumbnails: PictureUrlCache;
 }
 
 function BusyIndicator() {
@@ -56,7 +54,7 @@ function BusyIndicator() {
   );
 }
 
-function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewerPageProps) {
+function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
   const { platform } = useAppServices();
   const navigator = useNavigator();
   const viewerCubit = WallpaperViewerCubitContext.useHolder();
@@ -191,7 +189,7 @@ function WallpaperViewer({ activity, index, items, thumbnails }: WallpaperViewer
           items={items}
           initialIndex={index}
           screen={screen}
-          thumbnails={thumbnails}
+          assets={platform.assetBundle}
           pictures={pictures}
           scaleState={viewer.scaleState}
           background={viewer.showActions ? 'background.default' : 'common.black'}

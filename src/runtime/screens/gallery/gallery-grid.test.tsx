@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { GalleryGrid } from './gallery-grid';
+import type { ScrollReading } from './pagination-trigger';
+
+class StubResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+/** Intersection observers whose reports the test makes. */
+class FakeIntersectionObserver {
+  static all: FakeIntersectionObserver[] = [];
+  readonly targets = new Set<Element>();
+
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.all.push(this);
+  }
+
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+
+  disconnect() {
+    this.targets.clear();
+  }
+
+  static report(target: Element, isIntersecting: boolean) {
+    for (const observer of FakeIntersectionObserver.all.filter((o) => o.targets.has(target))) {
+      act(() =>
+        observer.callback(
+          [{ target, isIntersecting } as IntersectionObserverEntry],
+          observer as unknown as IntersectionObserver,
+        ),
+      );
+    }
+  }
+}
+
+function showGrid(itemCount: number) {
+  const readings: ScrollReading[] = [];
+  const scrollRef = { current: null as HTMLDivElement | null };
+  render(
+    <GalleryGrid
+      onRefresh={async () => {}}
+      scrollRef={scrollRef}
+      itemCount={itemCount}
+      columns={2}
+      itemBuilder={(index) => <span>tile {index}</span>}
+      onScrollReading={(reading) => readings.push(reading)}
+    />,
+  );
+  const grid = screen.getByTestId('gallery-grid');
+  const block = (index: number) => grid.querySelector(`[data-block="${index}"]`) as HTMLElement;
+  return { grid, block, readings };
+}
+
+describe('GalleryGrid', () => {
+  beforeEach(() => {
+    FakeIntersectionObserver.all = [];
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('builds the blocks of the first screens at once, and then the blocks reported near the view', () => {
+    const { block } = showGrid(100);
+    expect(screen.getByText('tile 0')).toBeInTheDocument();
+    expect(screen.queryByText('tile 60')).toBeNull();
+
+    FakeIntersectionObserver.report(block(5), true);
+    FakeIntersectionObserver.report(block(0), false);
+    expect(screen.getByText('tile 60')).toBeInTheDocument();
+    expect(screen.queryByText('tile 0')).toBeNull();
+    // An unbuilt block keeps its size, so nothing below it moves.
+    expect(block(0).style.height).toBe(`${6 * 198 + 5 * 4}px`);
+  });
+
+  it('reads the scroll position only while the end of the grid is near the view', () => {
+    const { grid, readings } = showGrid(100);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(10_000);
+    const end = grid.lastElementChild as HTMLElement;
+
+    grid.scrollTop = 4000;
+    fireEvent.scroll(grid);
+    expect(readings).toEqual([]);
+
+    FakeIntersectionObserver.report(end, true);
+    grid.scrollTop = 9200;
+    fireEvent.scroll(grid);
+    expect(readings).toEqual([{ pixels: 9200, minScrollExtent: 0, maxScrollExtent: 9200 }]);
+
+    FakeIntersectionObserver.report(end, false);
+    fireEvent.scroll(grid);
+    expect(readings).toHaveLength(1);
+  });
+
+  it('marks the built cells that lie outside the view', () => {
+    showGrid(10);
+    const cell = screen.getByText('tile 3').parentElement as HTMLElement;
+    FakeIntersectionObserver.report(cell, false);
+    expect(cell).toHaveAttribute('data-out-of-view');
+    FakeIntersectionObserver.report(cell, true);
+    expect(cell).not.toHaveAttribute('data-out-of-view');
+  });
+});

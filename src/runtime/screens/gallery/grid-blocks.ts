@@ -1,0 +1,45 @@
+/** Rows built or dropped together: a block is more than a screen tall, so a fling builds one now and then. */
+export const ROWS_PER_BLOCK = 6;
+
+export interface GridBlock {
+  readonly index: number;
+  readonly firstItem: number;
+  readonly itemCount: number;
+  /** Where the block starts in the scrolled content. */
+  readonly top: number;
+  readonly height: number;
+}
+
+/** The grid's content cut into blocks of rows, for one cell size. */
+export interface GridBlocks {
+  readonly itemCount: number;
+  readonly columns: number;
+  readonly cell: number;
+  readonly spacing: number;
+  readonly list: readonly GridBlock[];
+}
+
+export function gridBlocks(itemCount: number, columns: number, cell: number, spacing: number): GridBlocks {
+  const itemsPerBlock = ROWS_PER_BLOCK * columns;
+  const list: GridBlock[] = [];
+  let top = 0;
+  for (let firstItem = 0; firstItem < itemCount; firstItem += itemsPerBlock) {
+    const count = Math.min(itemsPerBlock, itemCount - firstItem);
+    const rows = Math.ceil(count / columns);
+    const height = rows * cell + (rows - 1) * spacing;
+    list.push({ index: list.length, firstItem, itemCount: count, top, height });
+    top += height + spacing;
+  }
+  return { itemCount, columns, cell, spacing, list };
+}
+
+/** The blocks within one view's height of a view of `viewHeight` scrolled to `offset`. */
+export function nearBlocks(blocks: GridBlocks, offset: number, viewHeight: number): Set<number> {
+  const from = offset - viewHeight;
+  const to = offset + 2 * viewHeight;
+  return new Set(
+    blocks.list
+      .filter((block) => block.top < to && block.top + block.height > from)
+      .map((block) => block.index),
+  );
+}
