@@ -101,6 +101,24 @@ describe('TestAdNetwork', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  it('keeps the keyboard inside the interstitial on top while it shows', async () => {
+    render(<button type="button">Open navigation menu</button>);
+    const network = drawnNetwork();
+    const first = loadedInterstitial(network).ad;
+    const second = loadedInterstitial(network).ad;
+    await act(() => first.show());
+    await act(() => second.show());
+    const [, top] = screen.getAllByRole('dialog');
+
+    // A closing drawer hands focus back to its button, under the ad.
+    act(() => screen.getByRole('button', { name: 'Open navigation menu', hidden: true }).focus());
+    expect(within(top).getByRole('button', { name: 'Close test ad' })).toHaveFocus();
+
+    await act(() => second.dispose());
+    act(() => screen.getByRole('button', { name: 'Open navigation menu', hidden: true }).focus());
+    expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+  });
+
   it('takes a showing interstitial off the screen when it is disposed', async () => {
     const { ad } = loadedInterstitial(drawnNetwork());
     await act(() => ad.show());

@@ -9,5 +9,7 @@ import { TestInterstitialView } from './test-interstitial-view';
 export function TestInterstitialHost({ network }: { network: TestAdNetwork }) {
   const { interstitials } = network;
   const shown = useSyncExternalStore(interstitials.subscribe, () => interstitials.shown);
-  return shown.map((ad) => <TestInterstitialView key={ad.serial} ad={ad} />);
+  return shown.map((ad, index) => (
+    <TestInterstitialView key={ad.serial} ad={ad} top={index === shown.length - 1} />
+  ));
 }

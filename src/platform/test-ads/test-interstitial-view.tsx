@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import { useLayoutEffect, useRef } from 'react';
 import { TestAdBadge } from './test-ad-badge';
 import { TEST_AD_FONT } from './test-ad-look';
@@ -55,8 +56,12 @@ const Hint = styled('div')({ fontSize: '14px', opacity: 0.8 });
 
 const UnitId = styled('div')({ marginTop: '8px', fontSize: '12px', opacity: 0.6, overflowWrap: 'anywhere' });
 
-/** One test interstitial over the whole window, its close button focused from the first frame. */
-export function TestInterstitialView({ ad }: { ad: TestInterstitialAd }) {
+/**
+ * One test interstitial over the whole window, its close button focused from the first frame. The top one
+ * keeps the keyboard inside it, as a full-screen ad's own activity does: a drawer that hands focus back to
+ * its button as it closes, or a Tab past the close button, would otherwise reach the app underneath.
+ */
+export function TestInterstitialView({ ad, top }: { ad: TestInterstitialAd; top: boolean }) {
   const closeButton = useRef<HTMLButtonElement>(null);
 
   // Before the first paint, so no frame shows the ad without its close button focused and back held.
@@ -66,18 +71,29 @@ export function TestInterstitialView({ ad }: { ad: TestInterstitialAd }) {
   }, [ad]);
 
   return (
-    <Overlay role="dialog" aria-modal="true" aria-label="Test ad">
-      <Header>
-        <TestAdBadge />
-        <CloseButton ref={closeButton} type="button" aria-label="Close test ad" onClick={() => ad.close()}>
-          Close
-        </CloseButton>
-      </Header>
-      <Message>
-        <Title>Interstitial test ad</Title>
-        <Hint>Close it to go on</Hint>
-        <UnitId>{ad.adUnitId}</UnitId>
-      </Message>
-    </Overlay>
+    <FocusTrap open={top}>
+      <Overlay
+        role="dialog"
+        aria-modal="true"
+        aria-label="Test ad"
+        tabIndex={-1}
+        // Focus pulled back from the app lands on the ad itself; the close button is what a key can use.
+        onFocus={(event) => {
+          if (event.target === event.currentTarget) closeButton.current?.focus();
+        }}
+      >
+        <Header>
+          <TestAdBadge />
+          <CloseButton ref={closeButton} type="button" aria-label="Close test ad" onClick={() => ad.close()}>
+            Close
+          </CloseButton>
+        </Header>
+        <Message>
+          <Title>Interstitial test ad</Title>
+          <Hint>Close it to go on</Hint>
+          <UnitId>{ad.adUnitId}</UnitId>
+        </Message>
+      </Overlay>
+    </FocusTrap>
   );
 }
