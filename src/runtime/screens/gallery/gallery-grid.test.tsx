@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { stubPhoneScreen } from '../../testing/layout-stubs';
 import { GalleryGrid } from './gallery-grid';
 import type { ScrollReading } from './pagination-trigger';
-
-class StubResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 
 /** Intersection observers whose reports the test makes. */
 class FakeIntersectionObserver {
@@ -62,9 +57,7 @@ function showGrid(itemCount: number) {
 describe('GalleryGrid', () => {
   beforeEach(() => {
     FakeIntersectionObserver.all = [];
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    stubPhoneScreen();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   });
   afterEach(() => {

@@ -10,6 +10,7 @@ import { gridRenditionPath } from '../../config/asset-paths';
 import type { GalleryImage } from '../../config/gallery-image';
 import { heroTransitionName } from './hero-flight';
 import type { ScreenSize } from './page-size';
+import { PictureErrorGlyph } from './picture-error-glyph';
 import type { PictureUrlCache } from './picture-url-cache';
 import {
   maxScaleOf,
@@ -72,14 +73,18 @@ const PhotoSlide = memo(function PhotoSlide({
 }: PhotoSlideProps) {
   const [full, setFull] = useState(() => pictures.peek(picture.image));
   const [fullShown, setFullShown] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [maxScale, setMaxScale] = useState<number | undefined>(undefined);
 
   // The claim is held while the page is built: the cache revokes only the addresses no view shows.
   useEffect(() => {
     const claim = pictures.claim(picture.image);
-    claim.url.then(setFull, () => {});
+    claim.url.then(setFull, () => setFailed(true));
     return claim.release;
   }, [pictures, picture.image]);
+
+  // The grid rendition alone would pass for the picture: a page whose picture cannot be shown says so.
+  if (failed) return <PictureErrorGlyph title={picture.title} />;
 
   const side = Math.min(screen.width, screen.height);
   return (
@@ -127,9 +132,10 @@ const PhotoSlide = memo(function PhotoSlide({
               }
               image.decode().then(
                 () => setFullShown(true),
-                () => {},
+                () => setFailed(true),
               );
             }}
+            onError={() => setFailed(true)}
           />
         )}
       </div>
