@@ -59,12 +59,18 @@ test('the rate prompt over the dashboard: later moves it two days on, no thanks 
     );
     await expect(rateDialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
     expect((await storedCounters(page)).launches).toBe(5);
-    // The barrier darkens the whole app, the page's app bar with its white icons included.
+    // The barrier darkens the whole app, the page's app bar with its white icons included. On a busy
+    // machine the browser may paint a few frames without the dialog's layer after it is in the page, so
+    // the check waits for a painted frame that shows it.
     const appBar = await dashboard.locator('header').first().boundingBox();
-    const { channels } = await sharp(
-      await page.screenshot({ clip: appBar!, animations: 'disabled' }),
-    ).stats();
-    expect(Math.max(...channels.slice(0, 3).map(({ max }) => max))).toBeLessThan(160);
+    await expect
+      .poll(async () => {
+        const { channels } = await sharp(
+          await page.screenshot({ clip: appBar!, animations: 'disabled' }),
+        ).stats();
+        return Math.max(...channels.slice(0, 3).map(({ max }) => max));
+      })
+      .toBeLessThan(160);
     await page.screenshot({ path: 'test-results/rate-dialog.png', animations: 'disabled' });
   });
 
