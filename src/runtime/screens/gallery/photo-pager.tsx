@@ -20,6 +20,7 @@ import {
   scaleForState,
   scaleStateOf,
 } from './scale-state';
+import { usePictureClaim } from './use-picture-claim';
 
 /** Each page is 110 % of the screen: a tenth of the width shows between two pictures while swiping. */
 export const VIEWPORT_FRACTION = 1.1;
@@ -76,12 +77,7 @@ const PhotoSlide = memo(function PhotoSlide({
   const [failed, setFailed] = useState(false);
   const [maxScale, setMaxScale] = useState<number | undefined>(undefined);
 
-  // The claim is held while the page is built: the cache revokes only the addresses no view shows.
-  useEffect(() => {
-    const claim = pictures.claim(picture.image);
-    claim.url.then(setFull, () => setFailed(true));
-    return claim.release;
-  }, [pictures, picture.image]);
+  usePictureClaim(pictures, picture.image, { onRead: setFull, onFailure: () => setFailed(true) });
 
   // The grid rendition alone would pass for the picture: a page whose picture cannot be shown says so.
   if (failed) return <PictureErrorGlyph title={picture.title} />;
