@@ -62,7 +62,9 @@ function showGrid(itemCount: number) {
 describe('GalleryGrid', () => {
   beforeEach(() => {
     FakeIntersectionObserver.all = [];
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    // A phone's screen, which the grid fills until the browser reports the grid's own size.
+    vi.stubGlobal('innerWidth', 400);
+    vi.stubGlobal('innerHeight', 800);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.stubGlobal('ResizeObserver', StubResizeObserver);
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
