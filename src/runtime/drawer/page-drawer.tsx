@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { useLocalHistoryEntry } from '../../toolkit/navigator/navigator-hooks';
 import type { AppDrawerConfig } from '../config/app-drawer';
 import { AppDrawer } from './app-drawer';
@@ -22,12 +23,15 @@ export function PageDrawer({ drawer, children }: PageDrawerProps) {
   useLocalHistoryEntry(open, () => setOpen(false));
   const handle = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
   // The drawer opens inside this box; it is known only once the box is there. Kept here rather than in
-  // the page, so learning it rebuilds the drawer and not the page.
+  // the page, so learning it rebuilds the drawer and not the page. The closed drawer is built after the
+  // page's first frame: nothing of it shows, and building it would hold back the frame that shows the page.
+  const box = useRef<HTMLElement | null>(null);
   const [column, setColumn] = useState<HTMLElement | null>(null);
+  useEffect(() => addPostFrameCallback(() => setColumn(box.current)), []);
 
   return (
     <Box
-      ref={setColumn}
+      ref={box}
       sx={{
         position: 'relative',
         height: '100%',

@@ -102,6 +102,23 @@ describe('WallpaperViewerPage', () => {
     expect(within(viewer).getByRole('button', { name: 'Share' })).toBeInTheDocument();
   });
 
+  it('opens on the tapped picture alone, its grid rendition at once, and builds the pager after that frame', async () => {
+    const assets = new FakeAssetBundle(
+      Object.fromEntries(pictures.map((p) => [p.image, new Uint8Array([0xff, 0xd8])])),
+    );
+    showViewer({ assets });
+    const viewer = screen.getByRole('main', { name: 'Wallpaper viewer' });
+    const opening = viewer.querySelector('[data-opening-page]');
+    expect(opening?.querySelector('img')).toHaveAttribute('src', '/downloaded_assets/grid/g/file_1.webp');
+    expect(viewer.querySelector('.swiper')).toBeNull();
+    // The full-size picture is read once the first frame is up, not inside it.
+    expect(assets.loaded).toEqual([]);
+
+    await vi.waitFor(() => expect(viewer.querySelector('.swiper')).not.toBeNull());
+    expect(viewer.querySelector('[data-opening-page]')).toBeNull();
+    expect(assets.loaded).toContain('downloaded_assets/g/file_1.jpg');
+  });
+
   it('offers no wallpaper button on iOS', async () => {
     showViewer({ targetPlatform: 'ios' });
     expect(await screen.findByRole('button', { name: 'Share' })).toBeInTheDocument();
