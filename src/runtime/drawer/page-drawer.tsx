@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { useLocalHistoryEntry } from '../../toolkit/navigator/navigator-hooks';
+import { whenIdle } from '../../toolkit/when-idle';
 import type { AppDrawerConfig } from '../config/app-drawer';
 import { AppDrawer } from './app-drawer';
 import { PageDrawerContext } from './page-drawer-context';
@@ -21,13 +21,22 @@ export interface PageDrawerProps {
 export function PageDrawer({ drawer, children }: PageDrawerProps) {
   const [open, setOpen] = useState(false);
   useLocalHistoryEntry(open, () => setOpen(false));
-  const handle = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
   // The drawer opens inside this box; it is known only once the box is there. Kept here rather than in
-  // the page, so learning it rebuilds the drawer and not the page. The closed drawer is built after the
-  // page's first frame: nothing of it shows, and building it would hold back the frame that shows the page.
+  // the page, so learning it rebuilds the drawer and not the page. The closed drawer is built once the
+  // browser is idle, or at once when it is opened: nothing of it shows before, and building it would hold
+  // back the frames that show the page and its pictures.
   const box = useRef<HTMLElement | null>(null);
   const [column, setColumn] = useState<HTMLElement | null>(null);
-  useEffect(() => addPostFrameCallback(() => setColumn(box.current)), []);
+  useEffect(() => whenIdle(() => setColumn(box.current)), []);
+  const handle = useMemo(
+    () => ({
+      openDrawer: () => {
+        setColumn(box.current);
+        setOpen(true);
+      },
+    }),
+    [],
+  );
 
   return (
     <Box
