@@ -10,7 +10,18 @@ export default defineConfig({
     globals: true,
     setupFiles: ['src/test-setup.ts'],
     projects: [
-      { extends: true, test: { name: 'dom', include: ['src/**/*.test.tsx'], environment: 'jsdom' } },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          include: ['src/**/*.test.tsx'],
+          environment: 'jsdom',
+          // A rendering test builds a whole page tree in jsdom, and the first one to use a page, menu or
+          // dialog whose code comes in its own chunk transforms that code on the spot: near a second on a
+          // quiet machine, past the default five on a busy one.
+          testTimeout: 15_000,
+        },
+      },
       {
         extends: true,
         test: {

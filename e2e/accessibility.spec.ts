@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openGalleryFromDrawer, test } from './fixtures';
 import { animationsSettled, openGallery, tileAt } from './gallery-helpers';
 
 /** The serious and critical findings of axe on the page as it stands, each with the elements it names. */
@@ -62,6 +62,37 @@ for (const locale of ['en-US', 'ar']) {
       await setAsWallpaper.click();
       await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
       expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test.describe('with the test-ad network serving ads', () => {
+      test.use({ appSettings: { recordUrls: true, ads: { failLoads: false, loadDelayMs: 50 } } });
+
+      test('the test banner and the test interstitial', async ({ page }) => {
+        await page.goto('/');
+        const dashboard = page.getByLabel('Dashboard page');
+        await expect(dashboard.getByLabel('Test ad')).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+
+        await openActivity(page, 'GalleryActivity');
+        const interstitial = page.getByRole('dialog', { name: 'Test ad' });
+        await expect(interstitial.getByRole('button', { name: 'Close test ad' })).toBeFocused();
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+
+      test('the keyboard stays in the test interstitial opened from the drawer', async ({ page }) => {
+        await page.goto('/');
+        await openGalleryFromDrawer(page);
+        const interstitial = page.getByRole('dialog', { name: 'Test ad' });
+        const close = interstitial.getByRole('button', { name: 'Close test ad' });
+        // The drawer hands focus back to its menu button as it closes, which lies under the ad.
+        await expect(close).toBeFocused();
+        for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+          await page.keyboard.press(key);
+          expect(await interstitial.evaluate((ad) => ad.contains(document.activeElement))).toBe(true);
+        }
+        await page.keyboard.press('Enter');
+        await expect(interstitial).toBeHidden();
+      });
     });
   });
 }

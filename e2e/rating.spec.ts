@@ -102,3 +102,27 @@ test('the rate prompt over the dashboard: later moves it two days on, no thanks 
 
   expect(pageErrors).toEqual([]);
 });
+
+test('back over the rate prompt on the first page dismisses it as "MAYBE LATER" does, in the app', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}minimumDate`, JSON.stringify(Date.now() - 60_000));
+    localStorage.setItem(`${prefix}launches`, JSON.stringify(4));
+  }, KEY_PREFIX);
+  await page.goto('/');
+  const rateDialog = page.getByRole('dialog').filter({ hasText: 'Rate app' });
+  await expect(rateDialog).toBeVisible();
+  const before = await page.evaluate(() => Date.now());
+
+  await page.goBack();
+  await expect(rateDialog).toBeHidden();
+  expect(page.url()).not.toBe('about:blank');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await expect
+    .poll(async () => (await storedCounters(page)).minimumDate)
+    .toBeGreaterThanOrEqual(before + 2 * DAY);
+  expect((await storedCounters(page)).doNotOpenAgain).toBe(false);
+  expect(pageErrors).toEqual([]);
+});

@@ -80,6 +80,7 @@ async function boot(): Promise<void> {
                   if (e2e) Object.assign(e2e, { navigator, config });
                 }}
               />
+              {services.fullScreenAds}
             </DependencyScope>
           </AppErrorBoundary>,
         );

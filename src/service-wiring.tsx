@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { TestAdNetwork } from './platform/admob-sdk';
 import { appBaseUrl } from './platform/app-base-url';
 import { BrowserAppExit } from './platform/app-exit';
 import { BrowserBackgroundWorkers } from './platform/background-worker';
@@ -9,6 +8,8 @@ import { createFetchHttpClient } from './platform/http-client';
 import { globalLogHook } from './platform/log';
 import type { Platform } from './platform/platform';
 import { BrowserRatePromptFacility } from './platform/rate-prompt-facility';
+import { TestAdNetwork } from './platform/test-ads/test-ad-network';
+import { TestInterstitialHost } from './platform/test-ads/test-interstitial-host';
 import { BrowserTrackingAuthorization } from './platform/tracking-authorization';
 import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
@@ -29,7 +30,7 @@ import {
 import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
 import { EventReporter } from './services/reporting/event-reporter';
 import { lazyComponent } from './toolkit/lazy-component';
-import type { Navigator } from './toolkit/navigator';
+import { DeferredCovers, type Navigator } from './toolkit/navigator';
 
 // Neither is on the start page (the promotion never is, the language button not in this app), so their
 // code comes in its own chunks.
@@ -65,12 +66,13 @@ export function createServiceWiring(
   dispatcher: NavigationDispatcher,
   { ads = {}, gamification }: ServiceOptions = {},
 ) {
-  // The root view makes the navigator after the services; no ad can show before it is there.
-  let appNavigator: Navigator | null = null;
+  // The root view makes the navigator after the services, and the consent flow may be ready to ask before
+  // that: its dialog waits for the navigator, the only place back can be held.
+  const covers = new DeferredCovers();
   const adMob = new TestAdNetwork({
     failLoads: ads.failLoads,
     loadDelayMs: ads.loadDelayMs,
-    holdBackAction: (onBack) => appNavigator?.addCover(onBack) ?? (() => {}),
+    holdBackAction: covers.addCover,
   });
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
   const ratePrompt = new RatePrompt(
@@ -102,17 +104,24 @@ export function createServiceWiring(
     bannerManager,
     ratePrompt,
 
-    /** Back over a full-screen ad goes to the ad through the app's navigator, never out of the app. */
+    /** The ad network's full-screen ads, drawn over the whole app; mounted once, beside the app's root. */
+    fullScreenAds: <TestInterstitialHost network={adMob} />,
+
+    /** Back over a full-screen ad or a consent dialog goes to it through the app's navigator, not out of the app. */
     connectNavigator(navigator: Navigator): void {
-      appNavigator = navigator;
+      covers.connect(navigator);
     },
 
     async initializeAds(config: AppConfig, state: AppState): Promise<StartedAds> {
       const { palette } = config.theme;
-      const dialogColors = {
-        primary: palette.primary.main,
-        surface: palette.background.paper,
-        onSurface: palette.text.primary,
+      const dialogOptions = {
+        colors: {
+          primary: palette.primary.main,
+          surface: palette.background.paper,
+          onSurface: palette.text.primary,
+        },
+        holdBackAction: covers.addCover,
+        backActionReady: covers.connected,
       };
       const startup = await initializeAds(config, {
         device: platform.deviceInfo,
@@ -120,11 +129,11 @@ export function createServiceWiring(
         consent: new BrowserConsentPlatform(state.preferences, {
           required: ads.consentRequired,
           formAvailable: ads.consentFormAvailable,
-          colors: dialogColors,
+          ...dialogOptions,
         }),
         gdprDialog: new BrowserGdprDialog(state.preferences, {
           required: ads.consentRequired,
-          colors: dialogColors,
+          ...dialogOptions,
         }),
         trackingAuthorization: new BrowserTrackingAuthorization(),
         umpOutdateChannel: new BrowserUmpOutdateChannel(state.preferences),

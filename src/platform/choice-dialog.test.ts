@@ -5,8 +5,11 @@ import { showChoiceDialog } from './choice-dialog';
 
 const TEXTS = { title: 'Personalised ads', message: 'May we?', acceptLabel: 'Yes', declineLabel: 'No' };
 
+let heldBack: (() => void) | undefined;
+
 afterEach(() => {
   document.body.innerHTML = '';
+  heldBack = undefined;
 });
 
 describe('showChoiceDialog', () => {
@@ -30,5 +33,46 @@ describe('showChoiceDialog', () => {
     expect(await answer).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opener).toHaveFocus();
+  });
+
+  it.each([
+    ['back', false, () => heldBack?.()],
+    ['Escape', false, () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['its accept button', true, () => screen.getByRole('button', { name: 'Yes' }).click()],
+  ])(
+    'holds back while it shows; answered by %s, it answers %s and lets back go',
+    async (_way, expected, act) => {
+      const release = vi.fn();
+      const holdBackAction = vi.fn((onBack: () => void) => {
+        heldBack = onBack;
+        return release;
+      });
+      const answer = showChoiceDialog(document, TEXTS, { holdBackAction });
+      expect(holdBackAction).toHaveBeenCalledOnce();
+      expect(release).not.toHaveBeenCalled();
+
+      act();
+      expect(await answer).toBe(expected);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(release).toHaveBeenCalledOnce();
+      // A back that comes late, once the dialog has answered, changes nothing.
+      heldBack?.();
+      expect(release).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('shows only once back can be held, and then holds it', async () => {
+    let settle = () => {};
+    const backActionReady = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const holdBackAction = vi.fn(() => () => {});
+    void showChoiceDialog(document, TEXTS, { holdBackAction, backActionReady });
+    await Promise.resolve();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    settle();
+    expect(await screen.findByRole('dialog', { name: 'Personalised ads' })).toBeInTheDocument();
+    expect(holdBackAction).toHaveBeenCalledOnce();
   });
 });

@@ -1,3 +1,5 @@
+import type { BackActionHolder } from './back-action-holder';
+
 export interface ChoiceDialogTexts {
   readonly title: string;
   readonly message: string;
@@ -11,6 +13,18 @@ export interface ChoiceDialogColors {
   readonly primary: string;
   readonly surface: string;
   readonly onSurface: string;
+}
+
+/** How the dialog fits the app that shows it; all are optional. */
+export interface ChoiceDialogOptions {
+  readonly colors?: ChoiceDialogColors;
+  /** Without one, back is left to whatever lies under the dialog. */
+  readonly holdBackAction?: BackActionHolder;
+  /**
+   * The dialog waits for it to settle before it shows: until then back could not be held, and would
+   * leave the app from under the dialog.
+   */
+  readonly backActionReady?: Promise<unknown>;
 }
 
 const MATERIAL_BASELINE: ChoiceDialogColors = {
@@ -120,12 +134,23 @@ let nextId = 0;
 
 /**
  * A modal yes-or-no dialog in plain DOM, so the consent facilities work before and outside the app's
- * React tree. Answers true for the accept button; Escape answers as the decline button does.
+ * React tree. Answers true for the accept button; Escape and the back action, held while the dialog
+ * shows, answer as the decline button does.
  */
 export function showChoiceDialog(
   doc: Document,
   texts: ChoiceDialogTexts,
-  colors: ChoiceDialogColors = MATERIAL_BASELINE,
+  options: ChoiceDialogOptions = {},
+): Promise<boolean> {
+  const { backActionReady } = options;
+  if (!backActionReady) return openChoiceDialog(doc, texts, options);
+  return backActionReady.then(() => openChoiceDialog(doc, texts, options));
+}
+
+function openChoiceDialog(
+  doc: Document,
+  texts: ChoiceDialogTexts,
+  { colors = MATERIAL_BASELINE, holdBackAction }: ChoiceDialogOptions,
 ): Promise<boolean> {
   addStylesheet(doc);
   const titleId = `choice-dialog-title-${++nextId}`;
@@ -158,7 +183,10 @@ export function showChoiceDialog(
   const focusedBefore = doc.activeElement;
 
   return new Promise((resolve) => {
+    let releaseBackAction = () => {};
     const answer = (accepted: boolean) => {
+      if (!scrim.isConnected) return;
+      releaseBackAction();
       scrim.remove();
       if (focusedBefore instanceof HTMLElement) focusedBefore.focus();
       resolve(accepted);
@@ -185,5 +213,7 @@ export function showChoiceDialog(
     });
     doc.body.append(scrim);
     accept.focus();
+    // The dialog covers the app, so back must not reach the page under it, let alone leave the app.
+    if (holdBackAction) releaseBackAction = holdBackAction(() => answer(false));
   });
 }

@@ -1,4 +1,4 @@
-import { type ChoiceDialogColors, showChoiceDialog } from './choice-dialog';
+import { type ChoiceDialogOptions, showChoiceDialog } from './choice-dialog';
 import type { ConsentStatus } from './consent-status';
 import type { Preferences } from './preferences';
 import { readStoredConsent, storeConsent } from './stored-consent';
@@ -22,12 +22,11 @@ export interface ConsentPlatform {
   getConsentStatus(): Promise<ConsentStatus>;
 }
 
-export interface BrowserConsentOptions {
+export interface BrowserConsentOptions extends ChoiceDialogOptions {
   /** False switches consent off: nothing is asked and the status is notRequired. */
   readonly required?: boolean;
   /** False makes the facility report that it has no form, so the GDPR dialog takes over. */
   readonly formAvailable?: boolean;
-  readonly colors?: ChoiceDialogColors;
   readonly document?: Document;
 }
 
@@ -38,14 +37,15 @@ export class BrowserConsentPlatform implements ConsentPlatform {
   readonly #preferences: Promise<Preferences>;
   readonly #required: boolean;
   readonly #formAvailable: boolean;
-  readonly #colors: ChoiceDialogColors | undefined;
+  readonly #dialogOptions: ChoiceDialogOptions;
   readonly #doc: Document;
 
   constructor(preferences: Preferences | Promise<Preferences>, options: BrowserConsentOptions = {}) {
     this.#preferences = Promise.resolve(preferences);
     this.#required = options.required ?? true;
     this.#formAvailable = options.formAvailable ?? true;
-    this.#colors = options.colors;
+    const { colors, holdBackAction, backActionReady } = options;
+    this.#dialogOptions = { colors, holdBackAction, backActionReady };
     this.#doc = options.document ?? document;
   }
 
@@ -66,7 +66,7 @@ export class BrowserConsentPlatform implements ConsentPlatform {
       return;
     }
     this.#preferences.then(
-      (preferences) => onLoaded(new BrowserConsentForm(preferences, this.#doc, this.#colors)),
+      (preferences) => onLoaded(new BrowserConsentForm(preferences, this.#doc, this.#dialogOptions)),
       (error: unknown) => onFailure({ code: 0, message: String(error) }),
     );
   }
@@ -81,7 +81,7 @@ class BrowserConsentForm implements ConsentForm {
   constructor(
     private readonly preferences: Preferences,
     private readonly doc: Document,
-    private readonly colors: ChoiceDialogColors | undefined,
+    private readonly dialogOptions: ChoiceDialogOptions,
   ) {}
 
   show(onDismissed: (error: FormError | null) => void): void {
@@ -96,7 +96,7 @@ class BrowserConsentForm implements ConsentForm {
         acceptLabel: 'Consent',
         declineLabel: 'Do not consent',
       },
-      this.colors,
+      this.dialogOptions,
     )
       .then((accepted) => storeConsent(this.preferences, accepted ? 'personalized' : 'nonPersonalized'))
       .then(

@@ -1,4 +1,4 @@
-import { type ChoiceDialogColors, showChoiceDialog } from './choice-dialog';
+import { type ChoiceDialogOptions, showChoiceDialog } from './choice-dialog';
 import type { ConsentStatus } from './consent-status';
 import type { Preferences } from './preferences';
 
@@ -9,10 +9,9 @@ export interface GdprDialog {
   getConsentStatus(): Promise<ConsentStatus>;
 }
 
-export interface BrowserGdprDialogOptions {
+export interface BrowserGdprDialogOptions extends ChoiceDialogOptions {
   /** False switches consent off: the dialog never shows and the status is notRequired. */
   readonly required?: boolean;
-  readonly colors?: ChoiceDialogColors;
   readonly document?: Document;
 }
 
@@ -22,13 +21,14 @@ const GDPR_CONSENT_KEY = 'gdprConsent';
 export class BrowserGdprDialog implements GdprDialog {
   readonly #preferences: Promise<Preferences>;
   readonly #required: boolean;
-  readonly #colors: ChoiceDialogColors | undefined;
+  readonly #dialogOptions: ChoiceDialogOptions;
   readonly #doc: Document;
 
   constructor(preferences: Preferences | Promise<Preferences>, options: BrowserGdprDialogOptions = {}) {
     this.#preferences = Promise.resolve(preferences);
     this.#required = options.required ?? true;
-    this.#colors = options.colors;
+    const { colors, holdBackAction, backActionReady } = options;
+    this.#dialogOptions = { colors, holdBackAction, backActionReady };
     this.#doc = options.document ?? document;
   }
 
@@ -47,7 +47,7 @@ export class BrowserGdprDialog implements GdprDialog {
         acceptLabel: 'Yes',
         declineLabel: 'No',
       },
-      this.#colors,
+      this.#dialogOptions,
     );
     await preferences.set(GDPR_CONSENT_KEY, agreed);
     return agreed;

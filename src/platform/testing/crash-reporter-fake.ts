@@ -1,4 +1,5 @@
 import type { CaptureHint, CrashReporter } from '../crash-reporter';
+import type { CrashReporting, CrashReportOptions, CrashReportScope } from '../crash-reporting';
 
 export class FakeCrashReporter implements CrashReporter {
   readonly captured: { error: unknown; hint: CaptureHint }[] = [];
@@ -10,5 +11,23 @@ export class FakeCrashReporter implements CrashReporter {
 
   addBreadcrumb(crumb: { category: string; message: string; data?: Record<string, unknown> }): void {
     this.breadcrumbs.push(crumb);
+  }
+}
+
+/** Crash reporting that starts at once and notes its start and each scope change in `journal`. */
+export class FakeCrashReporting extends FakeCrashReporter implements CrashReporting {
+  constructor(readonly journal: string[] = []) {
+    super();
+  }
+
+  async start(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
+    this.journal.push('crash.start');
+    configure({});
+    appRunner();
+  }
+
+  configureScope(configure: (scope: CrashReportScope) => void): void {
+    this.journal.push('crash.scope');
+    configure({ setUser() {}, setTag() {} });
   }
 }

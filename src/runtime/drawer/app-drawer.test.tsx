@@ -53,9 +53,7 @@ function renderDrawerPages(drawer = drawerOf(home, gallery), direction: 'ltr' | 
 }
 
 describe('AppDrawer', () => {
-  // The file's first test pays for the first render of a whole frame (theme, styles, page stack) and
-  // waits out the drawer's real closing transition: near a second alone, past five on a busy machine.
-  it('is a local history entry of its page while open', { timeout: 20_000 }, async () => {
+  it('is a local history entry of its page while open', async () => {
     const { user, navigator } = renderDrawerPages();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(openDrawer()).toBeVisible();

@@ -92,7 +92,7 @@ describe('ActivityPageScaffold actions', () => {
       ['Search', 'Refresh', 'Show menu'],
       ['Share', 'About'],
     ],
-  ])('with %s actions shows the buttons %j and the menu %j', async (_count, own, buttons, menu) => {
+  ])('with %s actions (%j) shows the buttons %j and the menu %j', async (_count, own, buttons, menu) => {
     const { user } = renderFrame({ pages: [testActivity({ ...home, appBarActions: own })] });
     expect(buttonNames()).toEqual(['Open navigation menu', ...buttons]);
     if (menu.length === 0) return;

@@ -1,7 +1,6 @@
 import { FakeOrientationControl } from '../../platform/testing/orientation-fake';
 import type { Activity } from '../config/activity';
-import type { ActivityEntry } from '../config/activity-entry';
-import { aboutActivity, galleryActivity } from '../testing/activity-fixtures';
+import { aboutActivity, entryOf, galleryActivity } from '../testing/activity-fixtures';
 import type { ObservedRoute } from './observed-route';
 import { OrientationObserver } from './orientation-observer';
 import { RouteTracker } from './route-tracker';
@@ -9,10 +8,8 @@ import { StatusTextCubit } from './status-text-cubit';
 
 const dashboard = galleryActivity({ route: '/dashboard_1', title: 'Home' });
 const gallery = galleryActivity();
-const entry = (activity: Activity) =>
-  ({ kind: 'GalleryEntry', dashboardCards: new Map(), activity }) as ActivityEntry;
 
-function tracker(entries = [entry(dashboard), entry(gallery), entry(aboutActivity())]) {
+function tracker(entries = [entryOf(dashboard), entryOf(gallery), entryOf(aboutActivity())]) {
   const dispatched: string[] = [];
   const dispatcher = {
     async dispatchNavigation(destination: Activity) {
@@ -57,7 +54,7 @@ describe('RouteTracker', () => {
 
   it('lets a later entry with the same route replace an earlier one', () => {
     const replacement = galleryActivity({ title: 'Later' });
-    const { routeTracker } = tracker([entry(gallery), entry(replacement)]);
+    const { routeTracker } = tracker([entryOf(gallery), entryOf(replacement)]);
     expect(routeTracker.activitiesByRoute.get(gallery.route)?.title).toBe('Later');
   });
 });

@@ -1,8 +1,8 @@
-import type { CrashReporting, CrashReportOptions, CrashReportScope } from '../../platform/crash-reporting';
 import { globalLogHook } from '../../platform/log';
-import type { Platform } from '../../platform/platform';
+import { FakeCrashReporting } from '../../platform/testing/crash-reporter-fake';
 import { FakeFirebaseCore } from '../../platform/testing/firebase-core-fake';
 import { FakePreferences } from '../../platform/testing/preferences-fake';
+import { testPlatform } from '../../platform/testing/test-platform';
 import type { AppConfig } from '../config/app-config';
 import type { BuildConstants } from './build-app-config';
 import type { GeneratedContent } from './generated-content';
@@ -34,27 +34,14 @@ function fixture(options: { ads?: () => Promise<string>; firebaseFailure?: Error
     extraAdUnits: read('extra'),
     eventService: read('eventService'),
   };
-  const crashReporting: CrashReporting = {
-    async start(configure, run) {
-      order.push('crash start');
-      configure({} as CrashReportOptions);
-      run();
-    },
-    configureScope(configure) {
-      order.push('crash scope');
-      configure({ setUser() {}, setTag() {} } as CrashReportScope);
-    },
-    async captureException() {},
-    addBreadcrumb() {},
-  };
-  const platform = {
+  const platform = testPlatform({
     openPreferences: async () => {
       order.push('preferences opening');
       return new FakePreferences();
     },
-    crashReporting,
+    crashReporting: new FakeCrashReporting(order),
     firebase: new FakeFirebaseCore(options.firebaseFailure),
-  } as unknown as Platform;
+  });
   const developerLog: string[] = [];
   const callbacks: LaunchCallbacks<string> = {
     configureCrashReportOptions: () => order.push('crash options'),
@@ -90,10 +77,10 @@ describe('start-up', () => {
       'read drawer',
       'read extra',
       'read eventService',
-      'crash start',
+      'crash.start',
       'crash options',
       'ads',
-      'crash scope',
+      'crash.scope',
       'scope configured',
     ]);
     expect(config).toMatchObject<Partial<AppConfig>>({

@@ -1,5 +1,6 @@
 import type { Activity, GalleryActivity, WebViewActivity } from '../config/activity';
-import type { ActivityEntry, GalleryEntry } from '../config/activity-entry';
+import type { ActivityEntry } from '../config/activity-entry';
+import type { GalleryImage } from '../config/gallery-image';
 import { fontAwesomeSolid, materialIcon } from '../config/icon-glyph';
 
 const base = {
@@ -85,15 +86,23 @@ export const testActivity = (overrides: Partial<GalleryActivity> = {}): GalleryA
     ...overrides,
   });
 
-export function testEntry(activity: GalleryActivity): GalleryEntry {
-  return { kind: 'GalleryEntry', dashboardCards: new Map(), activity };
-}
-
 /** The app's gallery keyword layout: "photo", "gallery", then every picture title twice, newest first. */
-export function galleryKeywords(pictureCount: number): string[] {
-  const keywords = ['photo', 'gallery'];
-  for (let n = pictureCount; n >= 1; n -= 1) keywords.push(`offline (${n})`, `offline (${n})`);
-  return keywords;
-}
+export const galleryKeywords = (pictureCount: number): string[] => [
+  'photo',
+  'gallery',
+  ...galleryImages(pictureCount).flatMap(({ title }) => [title, title]),
+];
 
-export const entriesOf = (...activities: GalleryActivity[]): ActivityEntry[] => activities.map(testEntry);
+export const entriesOf = (...activities: Activity[]): ActivityEntry[] => activities.map(entryOf);
+
+/** Picture `n` of a gallery, named as the app's records name it: "offline (n)". */
+export const galleryImage = (n: number): GalleryImage => ({
+  image: `downloaded_assets/gallery/file_${n}.jpg`,
+  title: `offline (${n})`,
+  description: '',
+  fileName: `offline (${n}).jpg`,
+});
+
+/** A gallery's `count` pictures in the app's order: newest first, counting down to "offline (1)". */
+export const galleryImages = (count: number): GalleryImage[] =>
+  Array.from({ length: count }, (_, index) => galleryImage(count - index));

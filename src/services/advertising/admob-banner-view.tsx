@@ -19,7 +19,6 @@ export function AdMobBannerView(props: AdMobBannerViewProps) {
   const [loadedAd, setLoadedAd] = useState<BannerAd | null>(null);
   // A failed load asks for no rebuild: the empty box keeps its space until the page is rebuilt anyway.
   const failed = useRef(false);
-  const adBox = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const { adMob, adUnitId, onImpression, developerLog } = mountedWith;
@@ -50,11 +49,6 @@ export function AdMobBannerView(props: AdMobBannerViewProps) {
     };
   }, [mountedWith]);
 
-  useEffect(() => {
-    if (!loadedAd || !adBox.current) return;
-    return loadedAd.attach(adBox.current);
-  }, [loadedAd]);
-
   if (failed.current) return <Box data-testid="admob-banner" sx={{ width: 0, height: 0 }} />;
   return (
     <Box
@@ -67,7 +61,7 @@ export function AdMobBannerView(props: AdMobBannerViewProps) {
         justifyContent: 'center',
       }}
     >
-      {loadedAd && <div ref={adBox} />}
+      {loadedAd?.view()}
     </Box>
   );
 }

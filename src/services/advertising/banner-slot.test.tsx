@@ -55,8 +55,7 @@ describe('BannerSlot', () => {
     expect(box).toBeEmptyDOMElement();
 
     act(() => banner.succeed());
-    expect(banner.container).not.toBeNull();
-    expect(box).toContainElement(banner.container);
+    expect(box).toContainElement(screen.getByTestId('fake-banner-ad'));
 
     act(() => banner.impression());
     expect(analytics.events).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);

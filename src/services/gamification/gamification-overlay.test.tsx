@@ -3,7 +3,7 @@ import { FakeBackgroundWorkers } from '../../platform/testing/background-worker-
 import { FakeWebFonts } from '../../platform/testing/web-fonts-fake';
 import { FakeWebViews } from '../../platform/testing/web-view-fake';
 import { AppServicesContext } from '../../runtime/root/app-services';
-import { testAppServices } from '../../runtime/testing/test-app-services';
+import { testAppServices } from '../../runtime/testing/app-harness';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
 import type { GamificationConfig } from './gamification-config';

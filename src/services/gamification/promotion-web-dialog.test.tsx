@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { FakeWebViews } from '../../platform/testing/web-view-fake';
 import { AppServicesContext } from '../../runtime/root/app-services';
-import { testAppServices } from '../../runtime/testing/test-app-services';
+import { testAppServices } from '../../runtime/testing/app-harness';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
 import { openPromotionDialog } from './promotion-web-dialog';

@@ -1,4 +1,5 @@
 export { attachBrowserHistory, type HistoryHost, restoredRouteNames } from './browser-history';
+export { DeferredCovers } from './deferred-covers';
 export { type BackGuard, Navigator, type NavigatorObserver, type NavigatorOptions } from './navigator';
 export {
   useBackGuard,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { FakeWebViews } from '../../../platform/testing/web-view-fake';
 import { AppServicesContext } from '../../root/app-services';
-import { testAppServices } from '../../testing/test-app-services';
+import { testAppServices } from '../../testing/app-harness';
 import { EMBEDDED_ERROR_PAGE, EmbeddedWebView } from './embedded-web-view';
 import { EmbeddedWebViewCubit } from './embedded-web-view-cubit';
 import { EmbeddedWebViewCubitContext } from './embedded-web-view-cubit-context';

@@ -1,18 +1,12 @@
-import { createTheme, type Direction, ThemeProvider } from '@mui/material/styles';
+import type { Direction } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import type { Platform } from '../../../platform/platform';
-import { FakeAnalyticsSdk } from '../../../platform/testing/analytics-sdk-fake';
-import { FakeCrashReporter } from '../../../platform/testing/crash-reporter-fake';
 import { Navigator } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
 import type { Activity } from '../../config/activity';
 import type { AppDrawerConfig } from '../../config/app-drawer';
-import { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
-import { AppConfigContext } from '../../root/app-config-context';
-import { AppServicesContext } from '../../root/app-services';
-import type { AppState } from '../../startup/app-state';
+import { appHarness } from '../../testing/app-harness';
 import { EMPTY_DRAWER, testAppConfig } from '../../testing/test-app-config';
 import { ActivityPageScaffold } from '../activity-page-scaffold';
 import { type FrameSlots, FrameSlotsContext } from '../frame-slots';
@@ -35,10 +29,7 @@ export function renderFrame({
   body,
   direction = 'ltr',
 }: FrameHarnessOptions) {
-  const analytics = new FakeAnalyticsSdk();
-  const dispatcher = new NavigationDispatcher(analytics, new FakeCrashReporter());
-  const config = testAppConfig(pages, { drawer });
-
+  const harness = appHarness({ config: testAppConfig(pages, { drawer }), direction });
   const routes = Object.fromEntries(
     pages.map((activity) => [
       activity.route,
@@ -46,32 +37,19 @@ export function renderFrame({
     ]),
   );
   const navigator = new Navigator({ routes, initialRoute: pages[0].route });
-  const services = {
-    platform: { analytics } as unknown as Platform,
-    dispatcher,
-    state: {} as AppState,
-    internetProbeHost: 'example.com',
-  };
-
-  const appTheme = createTheme(config.theme, { direction });
-  const app = (frameSlots: FrameSlots) => (
-    <AppConfigContext.Provider value={config}>
-      <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={appTheme}>
-          <FrameSlotsContext value={frameSlots}>
-            <NavigatorView navigator={navigator} />
-          </FrameSlotsContext>
-        </ThemeProvider>
-      </AppServicesContext.Provider>
-    </AppConfigContext.Provider>
-  );
+  const app = (frameSlots: FrameSlots) =>
+    harness.wrap(
+      <FrameSlotsContext value={frameSlots}>
+        <NavigatorView navigator={navigator} />
+      </FrameSlotsContext>,
+    );
   const view = render(app(slots));
   return {
     ...view,
     navigator,
-    analytics,
-    dispatcher,
-    config,
+    analytics: harness.platform.analytics,
+    dispatcher: harness.dispatcher,
+    config: harness.config,
     /** Builds the app again, with other services in the frame's slots. */
     rerenderWithSlots: (next: FrameSlots) => view.rerender(app(next)),
     user: userEvent.setup(),

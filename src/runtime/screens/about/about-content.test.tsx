@@ -13,7 +13,7 @@ function renderAbout(contactEmail = 'hello@solvenna.example.com') {
     contactEmail,
   } as Partial<AboutActivity>) as AboutActivity;
   const { container } = render(harness.wrap(<AboutContent activity={activity} />));
-  return { ...harness, container, user: userEvent.setup() };
+  return { urlLauncher: harness.platform.urlLauncher, container, user: userEvent.setup() };
 }
 
 describe('AboutContent', () => {

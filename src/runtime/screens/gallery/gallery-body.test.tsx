@@ -1,50 +1,20 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SocketError } from '../../../platform/network-errors';
-import type { Platform } from '../../../platform/platform';
-import { FakeAnalyticsSdk } from '../../../platform/testing/analytics-sdk-fake';
-import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
-import { FakeConnectivity } from '../../../platform/testing/connectivity-fake';
-import { FakeCrashReporter } from '../../../platform/testing/crash-reporter-fake';
-import { RecordingDeveloperLog } from '../../../platform/testing/developer-log-fake';
-import { FakeShareFacility } from '../../../platform/testing/share-fake';
-import { FakeTemporaryDirectory } from '../../../platform/testing/temporary-directory-fake';
-import { FakeWallpaperPlugin } from '../../../platform/testing/wallpaper-plugin-fake';
 import { Navigator } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
-import type { GalleryActivity } from '../../config/activity';
-import type { AppConfig } from '../../config/app-config';
 import type { GalleryImage } from '../../config/gallery-image';
-import { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
-import { AppConfigContext } from '../../root/app-config-context';
-import { AppServicesContext } from '../../root/app-services';
-import type { AppState } from '../../startup/app-state';
+import { galleryActivity, galleryImages } from '../../testing/activity-fixtures';
+import { appHarness } from '../../testing/app-harness';
+import { stubPhoneScreen } from '../../testing/layout-stubs';
 import { type ContentSource, ContentSourceResponse } from './content-source';
 import { GalleryBody } from './gallery-body';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryCubitContext } from './gallery-cubit-context';
 import { loadWallpaperViewer } from './open-picture-viewer';
 
-class StubResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-const pictures: GalleryImage[] = Array.from({ length: 40 }, (_, i) => ({
-  image: `downloaded_assets/g/file_${i}.jpg`,
-  title: `offline (${40 - i})`,
-  description: '',
-  fileName: `offline (${40 - i}).jpg`,
-}));
-
-const activity = {
-  kind: 'GalleryActivity',
-  route: '/gallery',
-  title: 'Wallpapers',
-  images: { images: pictures },
-} as unknown as GalleryActivity;
+const pictures = galleryImages(40);
+const activity = galleryActivity({ route: '/gallery', images: { images: pictures } });
 
 /** A content source whose answers the test scripts one fetch at a time. */
 class ScriptedSource implements ContentSource<GalleryImage, null> {
@@ -61,25 +31,9 @@ class ScriptedSource implements ContentSource<GalleryImage, null> {
 function setup(...answers: (() => Promise<readonly GalleryImage[]>)[]) {
   const source = new ScriptedSource();
   source.answers.push(...answers);
-  const connectivity = new FakeConnectivity();
-  const analytics = new FakeAnalyticsSdk();
+  const harness = appHarness();
+  const { connectivity } = harness.platform;
   const cubit = new GalleryCubit({ source, connectivity, probeHost: 'example.com', log: () => {} });
-  const temporaryDirectory = new FakeTemporaryDirectory();
-  const platform = {
-    assetBundle: new FakeAssetBundle(),
-    connectivity,
-    developerLog: new RecordingDeveloperLog(),
-    deviceInfo: { targetPlatform: 'android' },
-    temporaryDirectory,
-    wallpaper: new FakeWallpaperPlugin(temporaryDirectory),
-    share: new FakeShareFacility(temporaryDirectory),
-  } as unknown as Platform;
-  const services = {
-    platform,
-    dispatcher: new NavigationDispatcher(analytics, new FakeCrashReporter()),
-    state: {} as AppState,
-    internetProbeHost: 'example.com',
-  };
   const navigator = new Navigator({
     routes: {
       '/': () => null,
@@ -92,25 +46,13 @@ function setup(...answers: (() => Promise<readonly GalleryImage[]>)[]) {
     initialRoute: '/',
   });
   void navigator.pushNamed('/gallery');
-  const theme = createTheme();
-  render(
-    <AppConfigContext.Provider value={{ theme } as AppConfig}>
-      <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={theme}>
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
-      </AppServicesContext.Provider>
-    </AppConfigContext.Provider>,
-  );
-  return { source, connectivity, analytics, cubit, navigator };
+  render(harness.wrap(<NavigatorView navigator={navigator} />));
+  return { source, connectivity, analytics: harness.platform.analytics, cubit, navigator };
 }
 
 describe('GalleryBody', () => {
   beforeEach(() => {
-    // jsdom lays nothing out: the grid is given a phone's screen to fill.
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    stubPhoneScreen();
     vi.stubGlobal(
       'URL',
       Object.assign(URL, { createObjectURL: () => 'blob:tile', revokeObjectURL: () => {} }),

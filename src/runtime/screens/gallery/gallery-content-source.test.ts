@@ -1,17 +1,10 @@
-import type { GalleryImage } from '../../config/gallery-image';
+import { galleryImage } from '../../testing/activity-fixtures';
 import { ContentSourceResponse } from './content-source';
 import { GalleryContentSource } from './gallery-content-source';
 
-const picture = (n: number): GalleryImage => ({
-  image: `downloaded_assets/gallery/file_${n}.jpg`,
-  title: `Picture ${n}`,
-  description: '',
-  fileName: `file_${n}.jpg`,
-});
-
 describe('GalleryContentSource', () => {
   it('answers every fetch with the whole list in its stored order and no meta', async () => {
-    const images = [picture(3), picture(1), picture(2)];
+    const images = [galleryImage(3), galleryImage(1), galleryImage(2)];
     const source = new GalleryContentSource({ images });
 
     for (const response of [await source.fetchPicturePage(), await source.fetchPicturePage()]) {

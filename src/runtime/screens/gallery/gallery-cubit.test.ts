@@ -1,6 +1,7 @@
 import { SocketError } from '../../../platform/network-errors';
 import { FakeConnectivity } from '../../../platform/testing/connectivity-fake';
 import type { GalleryImage } from '../../config/gallery-image';
+import { galleryImages } from '../../testing/activity-fixtures';
 import { type ContentSource, ContentSourceResponse } from './content-source';
 import { GalleryCubit } from './gallery-cubit';
 import {
@@ -14,13 +15,7 @@ import {
 } from './gallery-state';
 import { GALLERY_TEXTS } from './gallery-texts';
 
-const picture = (n: number): GalleryImage => ({
-  image: `downloaded_assets/gallery/file_${n}.jpg`,
-  title: `Picture ${n}`,
-  description: `Description ${n}`,
-  fileName: `file_${n}.jpg`,
-});
-const pictures = [picture(1), picture(2), picture(3)];
+const pictures = galleryImages(3);
 const screen = { width: 360, height: 640 };
 const PROBE_HOST = 'probe.example.org';
 

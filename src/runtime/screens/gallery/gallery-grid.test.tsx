@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { stubPhoneScreen } from '../../testing/layout-stubs';
 import { GalleryGrid } from './gallery-grid';
 import { ROWS_PER_BLOCK } from './grid-blocks';
 import type { ScrollReading } from './pagination-trigger';
-
-class StubResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 
 /** Intersection observers whose reports the test makes. */
 class FakeIntersectionObserver {
@@ -63,11 +58,7 @@ function showGrid(itemCount: number) {
 describe('GalleryGrid', () => {
   beforeEach(() => {
     FakeIntersectionObserver.all = [];
-    // A phone's screen, which the grid fills until the browser reports the grid's own size.
-    vi.stubGlobal('innerWidth', 400);
-    vi.stubGlobal('innerHeight', 800);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    stubPhoneScreen();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   });
   afterEach(() => {

@@ -1,4 +1,5 @@
 import type { GalleryImage } from '../../config/gallery-image';
+import { galleryImages } from '../../testing/activity-fixtures';
 import {
   type GalleryState,
   galleryConnectionRestored,
@@ -11,9 +12,7 @@ import {
   itemsOf,
 } from './gallery-state';
 
-const items: GalleryImage[] = [
-  { image: 'downloaded_assets/g/file_1.jpg', title: 'A', description: '', fileName: 'a' },
-];
+const items = galleryImages(1);
 
 describe('itemsOf', () => {
   it.each<[string, GalleryState, readonly GalleryImage[]]>([

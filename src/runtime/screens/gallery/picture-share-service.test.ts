@@ -2,17 +2,11 @@ import type { ShareOrigin } from '../../../platform/share';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
 import { FakeShareFacility } from '../../../platform/testing/share-fake';
 import { FakeTemporaryDirectory } from '../../../platform/testing/temporary-directory-fake';
-import type { GalleryImage } from '../../config/gallery-image';
+import { galleryImage } from '../../testing/activity-fixtures';
 import { PictureShareService, type ShareCurrentPictureRequest } from './picture-share-service';
 import type { TargetPlatform } from './target-platform-source';
 
-const picture = (n: number): GalleryImage => ({
-  image: `downloaded_assets/gallery/file_${n}.jpg`,
-  title: `Picture ${n}`,
-  description: '',
-  fileName: `file_${n}.jpg`,
-});
-const items = [picture(100), picture(101), picture(102)];
+const items = [galleryImage(100), galleryImage(101), galleryImage(102)];
 const buttonRect: ShareOrigin = { x: 300, y: 600, width: 56, height: 56 };
 
 function setUp(targetPlatform: TargetPlatform = 'android') {

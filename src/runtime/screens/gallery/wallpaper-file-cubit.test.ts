@@ -2,7 +2,7 @@ import { AssetLoadError } from '../../../platform/asset-bundle';
 import { SocketError } from '../../../platform/network-errors';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
 import { FakeTemporaryDirectory } from '../../../platform/testing/temporary-directory-fake';
-import type { GalleryImage } from '../../config/gallery-image';
+import { galleryImage } from '../../testing/activity-fixtures';
 import type { CropResultProducer } from './crop-result';
 import { WallpaperFileCubit } from './wallpaper-file-cubit';
 import {
@@ -15,12 +15,7 @@ import {
 } from './wallpaper-file-state';
 import { WALLPAPER_VIEWER_TEXTS } from './wallpaper-viewer-texts';
 
-const image: GalleryImage = {
-  image: 'downloaded_assets/gallery/file_1655376508542.jpg',
-  title: 'Dunes',
-  description: '',
-  fileName: 'file_1655376508542.jpg',
-};
+const image = galleryImage(1);
 const pictureBytes = new Uint8Array([0xff, 0xd8, 1, 2]);
 const cropBytes = new Uint8Array([0xff, 0xd8, 9]);
 const croppedFile = { name: 'cropped_image.jpg', path: '/tmp/cropped_image.jpg' };

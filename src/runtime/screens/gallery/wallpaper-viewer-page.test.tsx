@@ -1,36 +1,20 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AssetBundle } from '../../../platform/asset-bundle';
-import type { Platform } from '../../../platform/platform';
+import type { DeviceInfo } from '../../../platform/device-info';
 import type { ShareFacility, ShareOutcome } from '../../../platform/share';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
-import { FakeTemporaryDirectory } from '../../../platform/testing/temporary-directory-fake';
-import { FakeWallpaperPlugin } from '../../../platform/testing/wallpaper-plugin-fake';
 import { Navigator } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
 import { pageRoute } from '../../../toolkit/navigator/route';
-import type { GalleryActivity } from '../../config/activity';
-import type { AppConfig } from '../../config/app-config';
-import type { GalleryImage } from '../../config/gallery-image';
-import { AppConfigContext } from '../../root/app-config-context';
-import { AppServicesContext } from '../../root/app-services';
+import { gridRenditionPath } from '../../config/asset-paths';
+import { galleryActivity, galleryImages } from '../../testing/activity-fixtures';
+import { appHarness } from '../../testing/app-harness';
+import { StillResizeObserver } from '../../testing/layout-stubs';
 import { WallpaperViewerPage } from './wallpaper-viewer-page';
 
-class StubResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-const pictures: GalleryImage[] = [0, 1, 2].map((i) => ({
-  image: `downloaded_assets/g/file_${i}.jpg`,
-  title: `offline (${3 - i})`,
-  description: '',
-  fileName: `offline (${3 - i}).jpg`,
-}));
-
-const activity = { kind: 'GalleryActivity', route: '/gallery', title: 'Wallpapers' } as GalleryActivity;
+const pictures = galleryImages(3);
+const activity = galleryActivity({ route: '/gallery', images: { images: pictures } });
 
 /** A share sheet that stays open until the test closes it. */
 class HeldShareFacility implements ShareFacility {
@@ -49,30 +33,19 @@ class HeldShareFacility implements ShareFacility {
   }
 }
 
-function showViewer(options: { assets?: AssetBundle; targetPlatform?: 'android' | 'ios' } = {}) {
-  const temporaryDirectory = new FakeTemporaryDirectory();
+function showViewer(options: { assets?: AssetBundle; deviceInfo?: DeviceInfo } = {}) {
   const share = new HeldShareFacility();
-  const assets =
-    options.assets ??
-    new FakeAssetBundle(Object.fromEntries(pictures.map((p) => [p.image, new Uint8Array([0xff, 0xd8])])));
-  const platform = {
-    assetBundle: assets,
-    deviceInfo: { targetPlatform: options.targetPlatform ?? 'android' },
-    temporaryDirectory,
-    wallpaper: new FakeWallpaperPlugin(temporaryDirectory),
-    share,
-  } as unknown as Platform;
+  const harness = appHarness({
+    platform: {
+      assetBundle:
+        options.assets ??
+        new FakeAssetBundle(Object.fromEntries(pictures.map((p) => [p.image, new Uint8Array([0xff, 0xd8])]))),
+      deviceInfo: options.deviceInfo,
+      share,
+    },
+  });
   const navigator = new Navigator({ routes: { '/gallery': () => <p>Grid</p> }, initialRoute: '/gallery' });
-  const theme = createTheme();
-  render(
-    <AppConfigContext.Provider value={{ theme } as AppConfig}>
-      <AppServicesContext.Provider value={{ platform } as never}>
-        <ThemeProvider theme={theme}>
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
-      </AppServicesContext.Provider>
-    </AppConfigContext.Provider>,
-  );
+  render(harness.wrap(<NavigatorView navigator={navigator} />));
   act(() => {
     void navigator.push(
       pageRoute({
@@ -85,7 +58,7 @@ function showViewer(options: { assets?: AssetBundle; targetPlatform?: 'android' 
 
 describe('WallpaperViewerPage', () => {
   beforeEach(() => {
-    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    vi.stubGlobal('ResizeObserver', StillResizeObserver);
     vi.stubGlobal(
       'URL',
       Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }),
@@ -109,18 +82,18 @@ describe('WallpaperViewerPage', () => {
     showViewer({ assets });
     const viewer = screen.getByRole('main', { name: 'Wallpaper viewer' });
     const opening = viewer.querySelector('[data-opening-page]');
-    expect(opening?.querySelector('img')).toHaveAttribute('src', '/downloaded_assets/grid/g/file_1.webp');
+    expect(opening?.querySelector('img')).toHaveAttribute('src', `/${gridRenditionPath(pictures[1].image)}`);
     expect(viewer.querySelector('.swiper')).toBeNull();
     // The full-size picture is read once the first frame is up, not inside it.
     expect(assets.loaded).toEqual([]);
 
     await vi.waitFor(() => expect(viewer.querySelector('.swiper')).not.toBeNull());
     expect(viewer.querySelector('[data-opening-page]')).toBeNull();
-    expect(assets.loaded).toContain('downloaded_assets/g/file_1.jpg');
+    expect(assets.loaded).toContain(pictures[1].image);
   });
 
   it('offers no wallpaper button on iOS', async () => {
-    showViewer({ targetPlatform: 'ios' });
+    showViewer({ deviceInfo: { targetPlatform: 'ios' } });
     expect(await screen.findByRole('button', { name: 'Share' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
   });
@@ -129,7 +102,7 @@ describe('WallpaperViewerPage', () => {
     const { navigator, share } = showViewer();
     await userEvent.click(await screen.findByRole('button', { name: 'Share' }));
     expect(await screen.findByRole('alertdialog', { name: 'Sharing' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(share.shared).toEqual([['/tmp/file_1.jpg']]));
+    await vi.waitFor(() => expect(share.shared).toEqual([['/tmp/file_2.jpg']]));
 
     await act(() => navigator.maybePop());
     expect(screen.queryByRole('alertdialog', { name: 'Sharing' })).toBeNull();

@@ -1,16 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
-import { RecordingDeveloperLog } from '../../../platform/testing/developer-log-fake';
-import { FakeUrlLauncher } from '../../../platform/testing/url-launcher-fake';
 import { FakeWebViews } from '../../../platform/testing/web-view-fake';
 import type { NavigationActionPolicy } from '../../../platform/web-view';
 import { Navigator, NavigatorView } from '../../../toolkit/navigator';
-import { AppConfigContext } from '../../root/app-config-context';
-import { AppServicesContext } from '../../root/app-services';
 import { galleryActivity, webViewActivity } from '../../testing/activity-fixtures';
+import { appHarness } from '../../testing/app-harness';
 import { testAppConfig } from '../../testing/test-app-config';
-import { testAppServices } from '../../testing/test-app-services';
 import { builderErrorPage } from './builder-error-page';
 import { WebViewPage } from './web-view-page';
 import { webViewPageSettings } from './web-view-page-settings';
@@ -20,11 +15,12 @@ const gallery = galleryActivity({ route: '/photogallery_1' });
 
 function renderPage() {
   const webViews = new FakeWebViews();
-  const services = testAppServices({
-    webView: webViews.Component,
-    assetBundle: new FakeAssetBundle({ 'downloaded_assets/website_1/terms.html': '<p>terms</p>' }),
-    urlLauncher: new FakeUrlLauncher(),
-    developerLog: new RecordingDeveloperLog(),
+  const harness = appHarness({
+    config: testAppConfig([website, gallery], { startRoute: '/start' }),
+    platform: {
+      webView: webViews.Component,
+      assetBundle: new FakeAssetBundle({ 'downloaded_assets/website_1/terms.html': '<p>terms</p>' }),
+    },
   });
   const navigator = new Navigator({
     routes: {
@@ -34,19 +30,10 @@ function renderPage() {
     },
     initialRoute: '/start',
   });
-  const config = testAppConfig([website, gallery], { startRoute: '/start' });
 
-  render(
-    <AppConfigContext.Provider value={config}>
-      <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={config.theme}>
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
-      </AppServicesContext.Provider>
-    </AppConfigContext.Provider>,
-  );
+  render(harness.wrap(<NavigatorView navigator={navigator} />));
   act(() => void navigator.pushNamed(website.route));
-  return { webViews, navigator, analytics: services.analytics };
+  return { webViews, navigator, analytics: harness.platform.analytics };
 }
 
 const routeNames = (navigator: Navigator) => navigator.stack.map((route) => route.name);

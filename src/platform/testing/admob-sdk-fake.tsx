@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type {
   AdError,
   AdMobSdk,
@@ -124,7 +125,6 @@ export class FakeBannerAd implements BannerAd {
   responseInfo: ResponseInfo | null = null;
   loads = 0;
   disposed = false;
-  container: HTMLElement | null = null;
 
   constructor(options: BannerAdOptions) {
     this.adUnitId = options.adUnitId;
@@ -136,11 +136,9 @@ export class FakeBannerAd implements BannerAd {
     this.loads++;
   }
 
-  attach(container: HTMLElement): () => void {
-    this.container = container;
-    return () => {
-      this.container = null;
-    };
+  /** A stand-in for the network's drawing, for a test to find where the app placed the banner. */
+  view(): ReactElement {
+    return <div data-testid="fake-banner-ad" />;
   }
 
   async dispose(): Promise<void> {
