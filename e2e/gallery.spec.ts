@@ -149,6 +149,20 @@ test('a picture that cannot be decoded shows the error glyph in its cell only', 
   await expect(page.locator('[data-hero-tag="2"] img[data-shown]')).toBeVisible();
 });
 
+test('a picture that cannot be decoded shows the error glyph on its page of the viewer', async ({ page }) => {
+  await page.route('**/downloaded_assets/*/file_1655376508470.jpg', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+  );
+  const pictures = await openGallery(page);
+  expect(pictures[1].image).toContain('file_1655376508470');
+  await (await tileAt(page, 1)).click();
+
+  const viewer = page.getByRole('main', { name: 'Wallpaper viewer' });
+  await expect(viewer.getByRole('img', { name: `${pictures[1].title} could not be shown` })).toBeVisible();
+  await expect(viewer.getByRole('img', { name: pictures[1].title, exact: true })).toHaveCount(0);
+  await expect(viewer.getByRole('heading', { level: 1 })).toHaveText(pictures[1].title);
+});
+
 test('the viewer loads every picture it shows from a live address', async ({ page }) => {
   const failedReads: string[] = [];
   page.on('requestfailed', (request) => {

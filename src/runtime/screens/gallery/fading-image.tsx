@@ -1,7 +1,6 @@
 import './gallery-tiles.css';
 import { type SyntheticEvent, type TransitionEvent, useState } from 'react';
-import { materialIcon } from '../../config/icon-glyph';
-import { GlyphIcon } from '../../elements/glyph-icon';
+import { PictureErrorGlyph } from './picture-error-glyph';
 import { ProgressRing } from './progress-ring';
 
 export interface FadingImageProps {
@@ -11,8 +10,6 @@ export interface FadingImageProps {
   /** Addresses a view has shown already: a picture shown once appears at once, with no fade. */
   readonly shown: Set<string>;
 }
-
-const ERROR_GLYPH = materialIcon(0xe237);
 
 function hidePlaceholder(image: HTMLImageElement): void {
   const placeholder = image.nextElementSibling;
@@ -29,13 +26,7 @@ export function FadingImage({ src, alt, shown }: FadingImageProps) {
   const [failed, setFailed] = useState(false);
   const [shownBefore] = useState(() => shown.has(src));
 
-  if (failed) {
-    return (
-      <div className="fading-image-error" role="img" aria-label={`${alt} could not be shown`}>
-        <GlyphIcon glyph={ERROR_GLYPH} color="error" />
-      </div>
-    );
-  }
+  if (failed) return <PictureErrorGlyph title={alt} />;
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;

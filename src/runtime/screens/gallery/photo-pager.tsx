@@ -11,6 +11,7 @@ import { gridRenditionPath } from '../../config/asset-paths';
 import type { GalleryImage } from '../../config/gallery-image';
 import { heroTransitionName } from './hero-flight';
 import type { ScreenSize } from './page-size';
+import { PictureErrorGlyph } from './picture-error-glyph';
 import type { PictureUrlCache } from './picture-url-cache';
 import {
   maxScaleOf,
@@ -75,6 +76,7 @@ const PhotoSlide = memo(function PhotoSlide({
   const [full, setFull] = useState(() => pictures.peek(picture.image));
   const [fullShown, setFullShown] = useState(false);
   const [shownBefore] = useState(() => pictures.wasShown(picture.image));
+  const [failed, setFailed] = useState(false);
   const [maxScale, setMaxScale] = useState<number | undefined>(undefined);
 
   // The claim is held while the page is built: the cache revokes only the addresses no view shows. The
@@ -83,7 +85,7 @@ const PhotoSlide = memo(function PhotoSlide({
     let release = () => {};
     const cancel = addPostFrameCallback(() => {
       const claim = pictures.claim(picture.image);
-      claim.url.then(setFull, () => {});
+      claim.url.then(setFull, () => setFailed(true));
       release = claim.release;
     });
     return () => {
@@ -91,6 +93,9 @@ const PhotoSlide = memo(function PhotoSlide({
       release();
     };
   }, [pictures, picture.image]);
+
+  // The grid rendition alone would pass for the picture: a page whose picture cannot be shown says so.
+  if (failed) return <PictureErrorGlyph title={picture.title} />;
 
   const side = Math.min(screen.width, screen.height);
   return (
@@ -142,9 +147,10 @@ const PhotoSlide = memo(function PhotoSlide({
                   pictures.markShown(picture.image);
                   setFullShown(true);
                 },
-                () => {},
+                () => setFailed(true),
               );
             }}
+            onError={() => setFailed(true)}
           />
         )}
       </div>

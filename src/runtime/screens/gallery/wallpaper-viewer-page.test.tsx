@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AssetBundle } from '../../../platform/asset-bundle';
 import type { DeviceInfo } from '../../../platform/device-info';
@@ -14,6 +14,16 @@ import { StillResizeObserver } from '../../testing/layout-stubs';
 import { WallpaperViewerPage } from './wallpaper-viewer-page';
 
 const pictures = galleryImages(3);
+/** The pictures' bytes, but for the pictures at the `missing` indexes. */
+const readable = (...missing: number[]) =>
+  new FakeAssetBundle(
+    Object.fromEntries(
+      pictures.filter((_, i) => !missing.includes(i)).map((p) => [p.image, new Uint8Array([0xff, 0xd8])]),
+    ),
+  );
+
+/** The full-size picture on the page in view, once it has been read. */
+const fullPicture = () => screen.findByRole('img', { name: 'offline (2)' });
 const activity = galleryActivity({ route: '/gallery', images: { images: pictures } });
 
 /** A share sheet that stays open until the test closes it. */
@@ -37,9 +47,7 @@ function showViewer(options: { assets?: AssetBundle; deviceInfo?: DeviceInfo } =
   const share = new HeldShareFacility();
   const harness = appHarness({
     platform: {
-      assetBundle:
-        options.assets ??
-        new FakeAssetBundle(Object.fromEntries(pictures.map((p) => [p.image, new Uint8Array([0xff, 0xd8])]))),
+      assetBundle: options.assets ?? readable(),
       deviceInfo: options.deviceInfo,
       share,
     },
@@ -147,6 +155,30 @@ describe('WallpaperViewerPage', () => {
 
     await vi.waitFor(() => expect(screen.queryByRole('alertdialog', { name: 'Sharing' })).toBeNull());
     expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(messages);
+  });
+
+  it.each<[string, AssetBundle, () => Promise<void>]>([
+    ['cannot be read', readable(1), async () => {}],
+    ['does not load', readable(), async () => void fireEvent.error(await fullPicture())],
+    [
+      'cannot be decoded',
+      readable(),
+      async () => {
+        const image = await fullPicture();
+        (image as HTMLImageElement).decode = () => Promise.reject(new DOMException('bad', 'EncodingError'));
+        await act(async () => void fireEvent.load(image));
+      },
+    ],
+  ])('shows the error glyph in place of a picture that %s', async (_failure, assets, fail) => {
+    showViewer({ assets });
+    await fail();
+
+    expect(await screen.findByRole('img', { name: 'offline (2) could not be shown' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'offline (2)' })).toBeNull();
+    // The pages either side are not touched.
+    expect(screen.queryByRole('img', { name: /could not be shown/ })).toHaveAccessibleName(
+      'offline (2) could not be shown',
+    );
   });
 
   it('shows the reading failure in a snack bar and stays on the picture', async () => {
