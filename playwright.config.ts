@@ -28,6 +28,11 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The phone this emulates keeps a frame of another site in the page's own process. Desktop site
+        // isolation moves it to a process of its own and back, and a frame that goes to another site and
+        // straight back (an unreachable address, then the packaged error page) was now and then dropped
+        // from Playwright's frame tree under load, though the page showed it.
+        '--disable-site-isolation-trials',
       ],
     },
   },

@@ -56,6 +56,7 @@ function setUp(
   const frameShows = (url: string, html = '<p>page</p>') => {
     const win = frame.contentWindow as Window & typeof globalThis;
     if (new URL(url).origin === new URL(BASE).origin) {
+      Reflect.deleteProperty(frame, 'contentDocument');
       // The frame's document stays the empty one, now standing for the page at `url`.
       Object.defineProperty(win.document, 'URL', { configurable: true, get: () => url });
       win.document.body.innerHTML = html;
@@ -150,6 +151,34 @@ describe('IframeWebViewDriver loads', () => {
     expect(probes).toHaveLength(1);
     expect(timers).toHaveLength(1);
     expect(events.slice(-2)).toEqual(['progress 100', `stop ${BASE}assets/error_page.html`]);
+  });
+
+  it('sends the frame to a packaged file again when the load it reported was one still under way before', async () => {
+    const { driver, events, navigated, probes, frameShows, settle } = setUp();
+    const errorPage = `${BASE}assets/error_page.html`;
+    driver.start('https://offline.example/privacy');
+    probes[0].fail(new TypeError('Failed to fetch'));
+    await settle();
+    driver.loadFile('assets/error_page.html');
+    // The unreachable address's browser error page arrives after the error page was asked for.
+    frameShows('https://offline.example/privacy');
+    await settle();
+    expect(navigated).toEqual(['https://offline.example/privacy', errorPage, errorPage]);
+    expect(events.at(-1)).toBe(`progress ${STARTED_PROGRESS}`);
+
+    frameShows(errorPage);
+    await settle();
+    expect(events.slice(-2)).toEqual(['progress 100', `stop ${errorPage}`]);
+  });
+
+  it('sends the frame to a packaged file again only once, so a file it cannot show is not asked for forever', async () => {
+    const { driver, events, navigated, frameShows, settle } = setUp();
+    driver.loadFile('assets/error_page.html');
+    frameShows('https://offline.example/privacy');
+    frameShows('https://offline.example/privacy');
+    await settle();
+    expect(navigated).toHaveLength(2);
+    expect(events.at(-1)).toBe(`stop ${BASE}assets/error_page.html`);
   });
 
   it('ignores what an abandoned load reports once the next one has started', async () => {

@@ -63,8 +63,12 @@ interface PendingLoad {
   readonly url: string;
   frameLoaded: boolean;
   answered: boolean;
+  /** Whether the frame was sent to the address once more, after a load event that was not its own. */
+  sentAgain: boolean;
   stopTimer: () => void;
 }
+
+const withoutFragment = (url: string) => url.split('#', 1)[0];
 
 function isLoadable(url: string): boolean {
   return /^https?:/i.test(url);
@@ -170,7 +174,13 @@ export class IframeWebViewDriver implements WebViewController {
     this.#abandonPending();
     this.#releaseDocument();
     if (asNewEntry) this.#history.push(url);
-    const pending: PendingLoad = { url, frameLoaded: false, answered: false, stopTimer: () => {} };
+    const pending: PendingLoad = {
+      url,
+      frameLoaded: false,
+      answered: false,
+      sentAgain: false,
+      stopTimer: () => {},
+    };
     this.#pending = pending;
     this.#callbacks().onProgressChanged?.(this, STARTED_PROGRESS);
     if (this.#packagedFiles.has(url)) {
@@ -236,6 +246,15 @@ export class IframeWebViewDriver implements WebViewController {
     }
     // The frame's first, empty document reports its load too; that is not the address asked for.
     if (this.#readableDocument()?.URL === 'about:blank') return;
+    if (this.#packagedFiles.has(pending.url) && !pending.sentAgain && !this.#shows(pending.url)) {
+      // A navigation still under way when this one began may end after it and take the frame: the
+      // browser's own error page for an unreachable address does, and the packaged error page asked for
+      // in its place never loads. This load was that one's, so the file is asked for again; only once,
+      // so a file the frame cannot show does not keep it loading.
+      pending.sentAgain = true;
+      this.#navigateFrame(this.#frame, pending.url);
+      return;
+    }
     pending.frameLoaded = true;
     if (pending.answered) this.#finish();
   }
@@ -252,6 +271,11 @@ export class IframeWebViewDriver implements WebViewController {
     const callbacks = this.#callbacks();
     callbacks.onProgressChanged?.(this, 100);
     callbacks.onLoadStop?.(this, this.#history.current);
+  }
+
+  #shows(url: string): boolean {
+    const address = this.#readableDocument()?.URL;
+    return address !== undefined && withoutFragment(address) === withoutFragment(url);
   }
 
   /** The frame's document when it is of the app's origin; null for any other origin. */
