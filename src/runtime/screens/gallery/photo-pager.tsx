@@ -55,6 +55,8 @@ interface PhotoSlideProps {
   readonly screen: ScreenSize;
   readonly assets: AssetBundle;
   readonly pictures: PictureUrlCache;
+  /** Pictures this viewer could not show: the pager's page of one the opening page failed on says so too. */
+  readonly unshowable: Set<string>;
   readonly hero: boolean;
   readonly onBounds: (index: number, bounds: ScaleBounds) => void;
 }
@@ -70,29 +72,39 @@ const PhotoSlide = memo(function PhotoSlide({
   screen,
   assets,
   pictures,
+  unshowable,
   hero,
   onBounds,
 }: PhotoSlideProps) {
   const [full, setFull] = useState(() => pictures.peek(picture.image));
   const [fullShown, setFullShown] = useState(false);
   const [shownBefore] = useState(() => pictures.wasShown(picture.image));
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(() => unshowable.has(picture.image));
   const [maxScale, setMaxScale] = useState<number | undefined>(undefined);
+
+  const fail = () => {
+    unshowable.add(picture.image);
+    setFailed(true);
+  };
 
   // The claim is held while the page is built: the cache revokes only the addresses no view shows. The
   // read starts once the page's first frame is up: starting it would hold that frame back.
   useEffect(() => {
+    if (unshowable.has(picture.image)) return;
     let release = () => {};
     const cancel = addPostFrameCallback(() => {
       const claim = pictures.claim(picture.image);
-      claim.url.then(setFull, () => setFailed(true));
+      claim.url.then(setFull, () => {
+        unshowable.add(picture.image);
+        setFailed(true);
+      });
       release = claim.release;
     });
     return () => {
       cancel();
       release();
     };
-  }, [pictures, picture.image]);
+  }, [pictures, picture.image, unshowable]);
 
   // The grid rendition alone would pass for the picture: a page whose picture cannot be shown says so.
   if (failed) return <PictureErrorGlyph title={picture.title} />;
@@ -147,10 +159,10 @@ const PhotoSlide = memo(function PhotoSlide({
                   pictures.markShown(picture.image);
                   setFullShown(true);
                 },
-                () => setFailed(true),
+                () => fail(),
               );
             }}
-            onError={() => setFailed(true)}
+            onError={() => fail()}
           />
         )}
       </div>
@@ -220,6 +232,7 @@ export const PhotoPager = memo(function PhotoPager({
 }: PhotoPagerProps) {
   const swiperRef = useRef<SwiperInstance | null>(null);
   const bounds = useRef(new Map<number, ScaleBounds>());
+  const unshowable = useRef(new Set<string>());
   const [onBounds] = useState(() => (index: number, value: ScaleBounds) => {
     bounds.current.set(index, value);
     const slide = swiperRef.current?.slides[index];
@@ -260,6 +273,7 @@ export const PhotoPager = memo(function PhotoPager({
       screen={screen}
       assets={assets}
       pictures={pictures}
+      unshowable={unshowable.current}
       hero={index === initialIndex}
       onBounds={onBounds}
     />

@@ -24,6 +24,9 @@ const readable = (...missing: number[]) =>
 
 /** The full-size picture on the page in view, once it has been read. */
 const fullPicture = () => screen.findByRole('img', { name: 'offline (2)' });
+
+/** The viewer opens on the tapped page alone, then builds its pager in its place. */
+const pagerBuilt = () => vi.waitFor(() => expect(document.querySelector('.swiper')).not.toBeNull());
 const activity = galleryActivity({ route: '/gallery', images: { images: pictures } });
 
 /** A share sheet that stays open until the test closes it. */
@@ -171,6 +174,7 @@ describe('WallpaperViewerPage', () => {
     ],
   ])('shows the error glyph in place of a picture that %s', async (_failure, assets, fail) => {
     showViewer({ assets });
+    await pagerBuilt();
     await fail();
 
     expect(await screen.findByRole('img', { name: 'offline (2) could not be shown' })).toBeInTheDocument();
