@@ -4,9 +4,10 @@ import { PictureUrlCache } from './picture-url-cache';
 import { usePictureClaim } from './use-picture-claim';
 
 const PATH = 'downloaded_assets/gallery/file_1.jpg';
+const BYTES = new Uint8Array([0xff, 0xd8]);
 
 /** A cache that keeps no picture of its own accord: only a claim keeps an address from being revoked. */
-function showPicture() {
+function setUp(path: string | null = PATH) {
   const assets = new ManualAssetBundle();
   const revoked: string[] = [];
   const cache = new PictureUrlCache(assets, 0, {
@@ -15,17 +16,33 @@ function showPicture() {
   });
   const onRead = vi.fn();
   const onFailure = vi.fn();
-  const view = renderHook(() => usePictureClaim(cache, PATH, { onRead, onFailure }));
-  const [load] = assets.loads;
-  return { load, revoked, onRead, onFailure, view };
+  const view = renderHook(() => usePictureClaim(cache, path, { onRead, onFailure }));
+  return { assets, revoked, onRead, onFailure, view };
+}
+
+/** The view's first frame goes up, and the task after it runs. */
+const firstFrame = () => act(() => vi.runAllTimers());
+
+/** The view's picture, its read started once the first frame is up. */
+async function showPicture() {
+  const setup = setUp();
+  await firstFrame();
+  return { ...setup, load: setup.assets.loads[0] };
 }
 
 describe('usePictureClaim', () => {
-  it('hands the view the address once read, and keeps it from being revoked until the view goes', async () => {
-    const { load, revoked, onRead, onFailure, view } = showPicture();
-    expect(load.path).toBe(PATH);
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] });
+  });
+  afterEach(() => vi.useRealTimers());
 
-    await act(async () => load.settle(new Uint8Array([0xff, 0xd8])));
+  it('reads the picture after the first frame, hands over its address and keeps it until the view goes', async () => {
+    const { assets, revoked, onRead, onFailure, view } = setUp();
+    expect(assets.loads).toEqual([]);
+    await firstFrame();
+    expect(assets.loads.map(({ path }) => path)).toEqual([PATH]);
+
+    await act(async () => assets.loads[0].settle(BYTES));
     expect(onRead).toHaveBeenCalledExactlyOnceWith('blob:1');
     expect(onFailure).not.toHaveBeenCalled();
     expect(revoked).toEqual([]);
@@ -35,19 +52,19 @@ describe('usePictureClaim', () => {
   });
 
   it('tells the view when the read fails', async () => {
-    const { load, onRead, onFailure } = showPicture();
+    const { load, onRead, onFailure } = await showPicture();
     await act(async () => load.settle(new Error('unreadable')));
     expect(onFailure).toHaveBeenCalledOnce();
     expect(onRead).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['read', new Uint8Array([0xff, 0xd8])],
+    ['read', BYTES],
     ['failure', new Error('unreadable')],
   ])(
     'aborts the read of a view that has gone, and tells it nothing of a late %s',
     async (_outcome, result) => {
-      const { load, onRead, onFailure, view } = showPicture();
+      const { load, onRead, onFailure, view } = await showPicture();
       view.unmount();
       expect(load.options.signal?.aborted).toBe(true);
 
@@ -56,4 +73,14 @@ describe('usePictureClaim', () => {
       expect(onFailure).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a view that has gone before its first frame', PATH, true],
+    ['a view with no picture', null, false],
+  ])('reads nothing for %s', async (_view, path, gone) => {
+    const { assets, view } = setUp(path);
+    if (gone) view.unmount();
+    await firstFrame();
+    expect(assets.loads).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { addPostFrameCallback } from '../../../toolkit/after-frame';
 import type { PictureUrlCache } from './picture-url-cache';
 
 /** What the view that holds a claim hears of the picture's read. */
@@ -8,31 +9,38 @@ export interface PictureClaimListener {
 }
 
 /**
- * Holds a claim on the picture at `path` for as long as the view is mounted: the cache revokes only the
- * addresses that no view shows, and aborts a read that every view has given up on. A view that has gone
- * hears nothing of the read.
+ * Holds a claim on the picture at `path` (none for no path) for as long as the view is mounted: the cache
+ * revokes only the addresses that no view shows, and aborts a read that every view has given up on. The
+ * claim, and with it the read, is taken once the view's first frame is up: starting a read would hold
+ * that frame back. A view that has gone hears nothing of the read.
  */
 export function usePictureClaim(
   pictures: PictureUrlCache,
-  path: string,
+  path: string | null,
   { onRead, onFailure }: PictureClaimListener = {},
 ): void {
   const read = useEffectEvent((url: string) => onRead?.(url));
   const fail = useEffectEvent(() => onFailure?.());
   useEffect(() => {
+    if (path === null) return;
     let mounted = true;
-    const claim = pictures.claim(path);
-    claim.url.then(
-      (url) => {
-        if (mounted) read(url);
-      },
-      () => {
-        if (mounted) fail();
-      },
-    );
+    let release = () => {};
+    const cancel = addPostFrameCallback(() => {
+      const claim = pictures.claim(path);
+      release = claim.release;
+      claim.url.then(
+        (url) => {
+          if (mounted) read(url);
+        },
+        () => {
+          if (mounted) fail();
+        },
+      );
+    });
     return () => {
       mounted = false;
-      claim.release();
+      cancel();
+      release();
     };
   }, [pictures, path]);
 }
