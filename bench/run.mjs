@@ -511,7 +511,12 @@ async function measureViewerOpen(browser, base) {
     await page.goBack();
     await page.getByRole('main', { name: 'Wallpaper viewer' }).waitFor({ state: 'detached' });
     const tile = await openTile(page, 37);
-    await armTapTimer(page, '[aria-label="Wallpaper viewer"] .swiper-slide-active img', VIEWER_SHOWS_PICTURE);
+    // The page in view: the pager's active page, or the page the viewer opens with before its pager is built.
+    await armTapTimer(
+      page,
+      '[aria-label="Wallpaper viewer"] :is(.swiper-slide-active, [data-opening-page]) img',
+      VIEWER_SHOWS_PICTURE,
+    );
     await tile.tap();
     app.push(await tapElapsed(page));
     await context.close();

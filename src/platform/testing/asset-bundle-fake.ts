@@ -1,4 +1,4 @@
-import { type AssetBundle, AssetLoadError } from '../asset-bundle';
+import { type AssetBundle, AssetLoadError, type AssetLoadOptions } from '../asset-bundle';
 
 /** Assets seeded by path; a path may instead be scripted to fail with a given error. */
 export class FakeAssetBundle implements AssetBundle {
@@ -26,5 +26,29 @@ export class FakeAssetBundle implements AssetBundle {
 
   async loadString(path: string): Promise<string> {
     return new TextDecoder().decode(await this.load(path));
+  }
+}
+
+/** Loads that the test settles by hand, remembering what each was asked with. */
+export class ManualAssetBundle implements AssetBundle {
+  readonly loads: { path: string; options: AssetLoadOptions; settle: (bytes: Uint8Array | Error) => void }[] =
+    [];
+
+  load(path: string, options: AssetLoadOptions = {}): Promise<Uint8Array> {
+    return new Promise((resolve, reject) => {
+      this.loads.push({
+        path,
+        options,
+        settle: (result) => (result instanceof Error ? reject(result) : resolve(result)),
+      });
+    });
+  }
+
+  async loadString(): Promise<string> {
+    return '';
+  }
+
+  urlOf(path: string): string {
+    return `/${path}`;
   }
 }

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocalHistoryEntry } from '../../toolkit/navigator/navigator-hooks';
+import { whenIdle } from '../../toolkit/when-idle';
 import type { AppDrawerConfig } from '../config/app-drawer';
 import { AppDrawer } from './app-drawer';
 import { PageDrawerContext } from './page-drawer-context';
@@ -20,14 +21,26 @@ export interface PageDrawerProps {
 export function PageDrawer({ drawer, children }: PageDrawerProps) {
   const [open, setOpen] = useState(false);
   useLocalHistoryEntry(open, () => setOpen(false));
-  const handle = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
   // The drawer opens inside this box; it is known only once the box is there. Kept here rather than in
-  // the page, so learning it rebuilds the drawer and not the page.
+  // the page, so learning it rebuilds the drawer and not the page. The closed drawer is built once the
+  // browser is idle, or at once when it is opened: nothing of it shows before, and building it would hold
+  // back the frames that show the page and its pictures.
+  const box = useRef<HTMLElement | null>(null);
   const [column, setColumn] = useState<HTMLElement | null>(null);
+  useEffect(() => whenIdle(() => setColumn(box.current)), []);
+  const handle = useMemo(
+    () => ({
+      openDrawer: () => {
+        setColumn(box.current);
+        setOpen(true);
+      },
+    }),
+    [],
+  );
 
   return (
     <Box
-      ref={setColumn}
+      ref={box}
       sx={{
         position: 'relative',
         height: '100%',

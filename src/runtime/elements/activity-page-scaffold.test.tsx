@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, screen, within } from '@testing-library/react';
 import { useState } from 'react';
+import { whenIdle } from '../../toolkit/when-idle';
 import { aboutActivity, galleryKeywords, testActivity } from '../testing/activity-fixtures';
 import { DARK_APP_BAR, TEST_SCHEME, testTheme } from '../testing/test-theme';
 import type { AppBarAction } from './app-bar-action';
@@ -46,10 +47,11 @@ describe('ActivityPageScaffold', () => {
     ['drawer ', false],
     ['backButton', false],
     ['null', false],
-  ])('with the leading button %j has a drawer: %s', (leadingButton, hasDrawer) => {
+  ])('with the leading button %j has a drawer: %s', async (leadingButton, hasDrawer) => {
     renderFrame({ pages: [testActivity({ leadingButton })] });
     expect(page().queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(hasDrawer);
-    // A closed drawer stays built, out of sight.
+    // A closed drawer is built once the browser is idle, and stays built, out of sight.
+    await act(() => new Promise<void>((resolve) => whenIdle(resolve)));
     expect(page().queryAllByRole('dialog', { hidden: true })).toHaveLength(hasDrawer ? 1 : 0);
   });
 

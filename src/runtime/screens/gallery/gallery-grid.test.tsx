@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { stubPhoneScreen } from '../../testing/layout-stubs';
 import { GalleryGrid } from './gallery-grid';
+import { ROWS_PER_BLOCK } from './grid-blocks';
 import type { ScrollReading } from './pagination-trigger';
 
 /** Intersection observers whose reports the test makes. */
@@ -67,15 +68,16 @@ describe('GalleryGrid', () => {
 
   it('builds the blocks of the first screens at once, and then the blocks reported near the view', () => {
     const { block } = showGrid(100);
+    const farTile = `tile ${10 * ROWS_PER_BLOCK * 2}`;
     expect(screen.getByText('tile 0')).toBeInTheDocument();
-    expect(screen.queryByText('tile 60')).toBeNull();
+    expect(screen.queryByText(farTile)).toBeNull();
 
-    FakeIntersectionObserver.report(block(5), true);
+    FakeIntersectionObserver.report(block(10), true);
     FakeIntersectionObserver.report(block(0), false);
-    expect(screen.getByText('tile 60')).toBeInTheDocument();
+    expect(screen.getByText(farTile)).toBeInTheDocument();
     expect(screen.queryByText('tile 0')).toBeNull();
     // An unbuilt block keeps its size, so nothing below it moves.
-    expect(block(0).style.height).toBe(`${6 * 198 + 5 * 4}px`);
+    expect(block(0).style.height).toBe(`${ROWS_PER_BLOCK * 198 + (ROWS_PER_BLOCK - 1) * 4}px`);
   });
 
   it('reads the scroll position only while the end of the grid is near the view', () => {

@@ -5,6 +5,7 @@ import { type GridBlocks, gridBlocks, nearBlocks } from './grid-blocks';
 import type { ScrollReading } from './pagination-trigger';
 import { PullToRefresh } from './pull-to-refresh';
 import { PullToRefreshIndicator } from './pull-to-refresh-indicator';
+import { useScreenSize } from './use-screen-size';
 import './gallery-tiles.css';
 
 export interface GalleryGridProps {
@@ -30,22 +31,23 @@ interface ScrollerSize {
   readonly height: number;
 }
 
+/**
+ * The scroller's size: first the screen's, then as the browser reports it after laying the grid out.
+ * Reading the element's size while the page is being built would make the browser lay it out there and
+ * then, in the middle of building it.
+ */
 function useScrollerSize(ref: RefObject<HTMLElement | null>): ScrollerSize {
-  const [size, setSize] = useState<ScrollerSize>(() => ({
-    width: window.innerWidth,
-    height: window.innerHeight,
-  }));
+  const screen = useScreenSize();
+  const [size, setSize] = useState<ScrollerSize>(screen);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const read = () =>
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
       setSize((current) =>
-        current.width === element.clientWidth && current.height === element.clientHeight
-          ? current
-          : { width: element.clientWidth, height: element.clientHeight },
+        current.width === width && current.height === height ? current : { width, height },
       );
-    read();
-    const observer = new ResizeObserver(read);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);

@@ -1,4 +1,7 @@
-import { gridBlocks, nearBlocks, ROWS_PER_BLOCK } from './grid-blocks';
+import { gridBlocks, nearBlocks } from './grid-blocks';
+
+// Blocks of six rows: the figures below are worked out for that size.
+const ROWS = 6;
 
 describe('gridBlocks', () => {
   it.each([
@@ -10,15 +13,15 @@ describe('gridBlocks', () => {
   ])(
     'cuts $itemCount pictures in $columns columns into blocks of whole rows',
     ({ itemCount, columns, sizes, heights }) => {
-      const { list } = gridBlocks(itemCount, columns, 100, 4);
+      const { list } = gridBlocks(itemCount, columns, 100, 4, ROWS);
       expect(list.map((block) => block.itemCount)).toEqual(sizes);
       expect(list.map((block) => block.height)).toEqual(heights);
     },
   );
 
   it('places each block one spacing below the one before, its first picture after the last one before', () => {
-    const { list } = gridBlocks(30, 2, 100, 4);
-    const perBlock = ROWS_PER_BLOCK * 2;
+    const { list } = gridBlocks(30, 2, 100, 4, ROWS);
+    const perBlock = ROWS * 2;
     expect(list.map((block) => block.firstItem)).toEqual([0, perBlock, 2 * perBlock]);
     expect(list.map((block) => block.top)).toEqual([0, 624, 1248]);
   });
@@ -26,7 +29,7 @@ describe('gridBlocks', () => {
 
 describe('nearBlocks', () => {
   // Blocks of 620 pixels, starting at 0, 624, 1248, 1872, 2496 ...
-  const blocks = gridBlocks(120, 2, 100, 4);
+  const blocks = gridBlocks(120, 2, 100, 4, ROWS);
 
   it.each([
     { offset: 0, viewHeight: 800, expected: [0, 1, 2] },

@@ -1,5 +1,8 @@
-/** Rows built or dropped together: a block is more than a screen tall, so a fling builds one now and then. */
-export const ROWS_PER_BLOCK = 6;
+/**
+ * Rows built or dropped together. A fling builds a block now and then rather than a row in every frame;
+ * a small block keeps each build well inside a frame's time on a slow phone.
+ */
+export const ROWS_PER_BLOCK = 3;
 
 export interface GridBlock {
   readonly index: number;
@@ -19,8 +22,14 @@ export interface GridBlocks {
   readonly list: readonly GridBlock[];
 }
 
-export function gridBlocks(itemCount: number, columns: number, cell: number, spacing: number): GridBlocks {
-  const itemsPerBlock = ROWS_PER_BLOCK * columns;
+export function gridBlocks(
+  itemCount: number,
+  columns: number,
+  cell: number,
+  spacing: number,
+  rowsPerBlock = ROWS_PER_BLOCK,
+): GridBlocks {
+  const itemsPerBlock = rowsPerBlock * columns;
   const list: GridBlock[] = [];
   let top = 0;
   for (let firstItem = 0; firstItem < itemCount; firstItem += itemsPerBlock) {

@@ -1,32 +1,8 @@
-import type { AssetBundle, AssetLoadOptions } from '../../../platform/asset-bundle';
+import { ManualAssetBundle } from '../../../platform/testing/asset-bundle-fake';
 import { PictureUrlCache } from './picture-url-cache';
 
-/** Loads that the test settles by hand, remembering what each was asked with. */
-class ManualAssets implements AssetBundle {
-  readonly loads: { path: string; options: AssetLoadOptions; settle: (bytes: Uint8Array | Error) => void }[] =
-    [];
-
-  load(path: string, options: AssetLoadOptions = {}): Promise<Uint8Array> {
-    return new Promise((resolve, reject) => {
-      this.loads.push({
-        path,
-        options,
-        settle: (result) => (result instanceof Error ? reject(result) : resolve(result)),
-      });
-    });
-  }
-
-  async loadString(): Promise<string> {
-    return '';
-  }
-
-  urlOf(path: string): string {
-    return `/${path}`;
-  }
-}
-
 function setup(capacity = 2) {
-  const assets = new ManualAssets();
+  const assets = new ManualAssetBundle();
   let next = 0;
   const revoked: string[] = [];
   const cache = new PictureUrlCache(assets, capacity, {
@@ -88,7 +64,7 @@ describe('PictureUrlCache', () => {
   });
 
   /** Claims, reads and answers each picture in turn; the claims are still held. */
-  async function show(assets: ManualAssets, cache: PictureUrlCache, paths: readonly string[]) {
+  async function show(assets: ManualAssetBundle, cache: PictureUrlCache, paths: readonly string[]) {
     const claims = [];
     for (const path of paths) {
       const claim = cache.claim(path);

@@ -7,6 +7,7 @@ import { FakeAssetBundle } from '../../../platform/testing/asset-bundle-fake';
 import { Navigator } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
 import { pageRoute } from '../../../toolkit/navigator/route';
+import { gridRenditionPath } from '../../config/asset-paths';
 import { galleryActivity, galleryImages } from '../../testing/activity-fixtures';
 import { appHarness } from '../../testing/app-harness';
 import { StillResizeObserver } from '../../testing/layout-stubs';
@@ -23,6 +24,9 @@ const readable = (...missing: number[]) =>
 
 /** The full-size picture on the page in view, once it has been read. */
 const fullPicture = () => screen.findByRole('img', { name: 'offline (2)' });
+
+/** The viewer opens on the tapped page alone, then builds its pager in its place. */
+const pagerBuilt = () => vi.waitFor(() => expect(document.querySelector('.swiper')).not.toBeNull());
 const activity = galleryActivity({ route: '/gallery', images: { images: pictures } });
 
 /** A share sheet that stays open until the test closes it. */
@@ -80,6 +84,23 @@ describe('WallpaperViewerPage', () => {
     expect(await within(viewer).findByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
     expect(within(viewer).getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
     expect(within(viewer).getByRole('button', { name: 'Share' })).toBeInTheDocument();
+  });
+
+  it('opens on the tapped picture alone, its grid rendition at once, and builds the pager after that frame', async () => {
+    const assets = new FakeAssetBundle(
+      Object.fromEntries(pictures.map((p) => [p.image, new Uint8Array([0xff, 0xd8])])),
+    );
+    showViewer({ assets });
+    const viewer = screen.getByRole('main', { name: 'Wallpaper viewer' });
+    const opening = viewer.querySelector('[data-opening-page]');
+    expect(opening?.querySelector('img')).toHaveAttribute('src', `/${gridRenditionPath(pictures[1].image)}`);
+    expect(viewer.querySelector('.swiper')).toBeNull();
+    // The full-size picture is read once the first frame is up, not inside it.
+    expect(assets.loaded).toEqual([]);
+
+    await vi.waitFor(() => expect(viewer.querySelector('.swiper')).not.toBeNull());
+    expect(viewer.querySelector('[data-opening-page]')).toBeNull();
+    expect(assets.loaded).toContain(pictures[1].image);
   });
 
   it('offers no wallpaper button on iOS', async () => {
@@ -153,6 +174,7 @@ describe('WallpaperViewerPage', () => {
     ],
   ])('shows the error glyph in place of a picture that %s', async (_failure, assets, fail) => {
     showViewer({ assets });
+    await pagerBuilt();
     await fail();
 
     expect(await screen.findByRole('img', { name: 'offline (2) could not be shown' })).toBeInTheDocument();
