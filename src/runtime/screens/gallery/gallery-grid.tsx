@@ -1,5 +1,14 @@
 import { Box } from '@mui/material';
-import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useHolderState } from '../../../toolkit/use-state-holder';
 import { type GridBlocks, gridBlocks, nearBlocks } from './grid-blocks';
 import type { ScrollReading } from './pagination-trigger';
@@ -215,15 +224,10 @@ export function GalleryGrid({
   const pullState = useHolderState(pull);
   const size = useScrollerSize(scrollRef);
   const cell = Math.max((size.width - GRID_SPACING * (columns - 1)) / columns, 1);
-  const [blocks, setBlocks] = useState(() => gridBlocks(itemCount, columns, cell, GRID_SPACING));
-  if (
-    blocks.itemCount !== itemCount ||
-    blocks.columns !== columns ||
-    blocks.cell !== cell ||
-    blocks.spacing !== GRID_SPACING
-  ) {
-    setBlocks(gridBlocks(itemCount, columns, cell, GRID_SPACING));
-  }
+  const blocks = useMemo(
+    () => gridBlocks(itemCount, columns, cell, GRID_SPACING),
+    [itemCount, columns, cell],
+  );
   const container = useRef<HTMLDivElement | null>(null);
   const end = useRef<HTMLDivElement | null>(null);
   const near = useNearBlocks(

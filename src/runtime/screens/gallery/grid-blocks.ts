@@ -15,10 +15,6 @@ export interface GridBlock {
 
 /** The grid's content cut into blocks of rows, for one cell size. */
 export interface GridBlocks {
-  readonly itemCount: number;
-  readonly columns: number;
-  readonly cell: number;
-  readonly spacing: number;
   readonly list: readonly GridBlock[];
 }
 
@@ -39,7 +35,7 @@ export function gridBlocks(
     list.push({ index: list.length, firstItem, itemCount: count, top, height });
     top += height + spacing;
   }
-  return { itemCount, columns, cell, spacing, list };
+  return { list };
 }
 
 /** The blocks within one view's height of a view of `viewHeight` scrolled to `offset`. */
