@@ -25,7 +25,7 @@ export function PromotionWebDialog({ url }: { url: string }) {
         name: 'closeWebView',
         // A page may call it more than once; only the dialog's own route is ever popped, never the page below.
         handler: () => {
-          if (navigator.stack.at(-1) === route) navigator.pop();
+          if (navigator.isCurrent(route)) navigator.pop();
         },
       },
     ],

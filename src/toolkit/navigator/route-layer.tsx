@@ -31,7 +31,7 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
   );
 
   const dismiss = () => {
-    if (route.barrierDismissible && navigator.stack.at(-1) === route) void navigator.maybePop();
+    if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();
   };
 
   return (

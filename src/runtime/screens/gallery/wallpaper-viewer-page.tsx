@@ -146,7 +146,7 @@ function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
           },
           // Back may have closed the dialog already; popping then would close the viewer instead.
           close: () => {
-            if (navigator.stack.at(-1) === sharingRoute) navigator.pop();
+            if (sharingRoute && navigator.isCurrent(sharingRoute)) navigator.pop();
           },
         },
         isMounted: () => mounted.current,
