@@ -62,14 +62,6 @@ export class PictureUrlCache {
     if (entry?.url !== undefined) entry.shown = true;
   }
 
-  /**
-   * Starts reading pictures that views are about to claim, such as the first screen of a grid that is not
-   * built yet. Nothing aborts these reads: they are for pictures that will be shown.
-   */
-  prefetch(paths: readonly string[]): void {
-    for (const path of paths) if (!this.#entries.has(path)) this.#startLoad(path, false);
-  }
-
   claim(path: string, onProgress?: LoadProgress): PictureClaim {
     const entry = this.#entries.get(path) ?? this.#startLoad(path, onProgress !== undefined);
     this.#touch(path, entry);
