@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openGalleryFromDrawer, test } from './fixtures';
+import { dispatchActivity, expect, openGalleryFromDrawer, test } from './fixtures';
 import { animationsSettled, openGallery, tileAt } from './gallery-helpers';
 
 /** The serious and critical findings of axe on the page as it stands, each with the elements it names. */
@@ -12,14 +12,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
-}
-
-async function openActivity(page: Page, kind: string) {
-  await page.evaluate((wanted) => {
-    const handle = window.__solvenna!;
-    const entry = handle.config!.activityEntries.find((candidate) => candidate.activity.kind === wanted)!;
-    handle.dispatcher!.dispatchRouteNavigation(entry.activity, handle.navigator!);
-  }, kind);
 }
 
 for (const locale of ['en-US', 'ar']) {
@@ -41,7 +33,7 @@ for (const locale of ['en-US', 'ar']) {
       await expect(page.getByLabel('About page')).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
 
-      await openActivity(page, 'WebViewActivity');
+      await dispatchActivity(page, 'WebViewActivity');
       await expect(page.getByLabel('Web view page')).toBeVisible();
       await expect(
         page.frameLocator('iframe').getByRole('heading', { name: 'This page could not be loaded' }),
@@ -73,7 +65,7 @@ for (const locale of ['en-US', 'ar']) {
         await expect(dashboard.getByLabel('Test ad')).toBeVisible();
         expect(await seriousViolations(page)).toEqual([]);
 
-        await openActivity(page, 'GalleryActivity');
+        await dispatchActivity(page, 'GalleryActivity');
         const interstitial = page.getByRole('dialog', { name: 'Test ad' });
         await expect(interstitial.getByRole('button', { name: 'Close test ad' })).toBeFocused();
         expect(await seriousViolations(page)).toEqual([]);

@@ -1,5 +1,5 @@
 import { DASHBOARD_ROUTE as START_ROUTE } from '../src/content/routes';
-import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
+import { analyticsEvents, currentRouteNames, dispatchActivity, expect, test } from './fixtures';
 
 test('opens the start route and logs the launch', async ({ page, pageErrors }) => {
   await page.goto('/');
@@ -19,14 +19,7 @@ test('opens the start route and logs the launch', async ({ page, pageErrors }) =
 test('a dispatched navigation pushes the page and logs its event', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  const galleryRoute = await page.evaluate(() => {
-    const handle = window.__solvenna!;
-    const entry = handle.config!.activityEntries.find(
-      (candidate) => candidate.activity.kind === 'GalleryActivity',
-    )!;
-    handle.dispatcher!.dispatchRouteNavigation(entry.activity, handle.navigator!);
-    return entry.activity.route;
-  });
+  const galleryRoute = await dispatchActivity(page, 'GalleryActivity');
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   expect(await currentRouteNames(page)).toEqual([START_ROUTE, galleryRoute]);
   expect(await analyticsEvents(page)).toContainEqual({

@@ -71,3 +71,13 @@ export async function openGalleryFromDrawer(page: Page): Promise<void> {
     .nth(1)
     .click();
 }
+
+/** Navigates to the first activity of `kind` through the dispatcher, as a card or drawer entry does, and answers its route. */
+export async function dispatchActivity(page: Page, kind: string): Promise<string> {
+  return page.evaluate((wanted) => {
+    const handle = window.__solvenna!;
+    const entry = handle.config!.activityEntries.find((candidate) => candidate.activity.kind === wanted)!;
+    handle.dispatcher!.dispatchRouteNavigation(entry.activity, handle.navigator!);
+    return entry.activity.route;
+  }, kind);
+}

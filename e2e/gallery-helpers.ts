@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { dispatchActivity, expect } from './fixtures';
 
 export interface Picture {
   readonly image: string;
@@ -11,15 +11,14 @@ export async function openGallery(page: Page): Promise<Picture[]> {
   await page.goto('/');
   await page.waitForFunction(() => window.__solvenna?.navigator !== undefined);
   const pictures = await page.evaluate(() => {
-    const handle = window.__solvenna!;
-    const entry = handle.config!.activityEntries.find(
+    const entry = window.__solvenna!.config!.activityEntries.find(
       (candidate) => candidate.activity.kind === 'GalleryActivity',
     )!;
-    handle.dispatcher!.dispatchRouteNavigation(entry.activity, handle.navigator!);
     return entry.activity.kind === 'GalleryActivity'
       ? entry.activity.images.images.map(({ image, title }) => ({ image, title }))
       : [];
   });
+  await dispatchActivity(page, 'GalleryActivity');
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   return pictures;
 }

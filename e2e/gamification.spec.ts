@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GALLERY_ROUTE } from '../src/content/routes';
-import { analyticsEvents, expect, test } from './fixtures';
+import { analyticsEvents, dispatchActivity, expect, test } from './fixtures';
 
 const PROMOTION_PATH = '/e2e-promotion.html';
 
@@ -92,13 +92,7 @@ test('the promotion shows on the gallery only, without an interstitial, and open
   const banner = page.getByRole('region', { name: BANNER.title });
   await expect(banner).toHaveCount(0);
 
-  await page.evaluate(() => {
-    const handle = window.__solvenna!;
-    const gallery = handle.config!.activityEntries.find(
-      (entry) => entry.activity.kind === 'GalleryActivity',
-    )!;
-    handle.dispatcher!.dispatchRouteNavigation(gallery.activity, handle.navigator!);
-  });
+  await dispatchActivity(page, 'GalleryActivity');
   const gallery = page.getByLabel('Gallery page');
   await expect(gallery.getByRole('region', { name: BANNER.title })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);

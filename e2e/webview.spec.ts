@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { GALLERY_ROUTE, DASHBOARD_ROUTE as START_ROUTE } from '../src/content/routes';
-import { analyticsEvents, currentRouteNames, expect, test } from './fixtures';
+import { analyticsEvents, currentRouteNames, dispatchActivity, expect, test } from './fixtures';
 
 const WEB_VIEW_ID = 'website_1652270917_8b38d97ef6';
 const LINKS_PAGE = `/downloaded_assets/${WEB_VIEW_ID}/links.html`;
@@ -20,13 +20,7 @@ async function servePackagedPages(page: Page): Promise<void> {
 async function openPrivacyPolicy(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await page.evaluate(() => {
-    const handle = window.__solvenna!;
-    const entry = handle.config!.activityEntries.find(
-      (candidate) => candidate.activity.kind === 'WebViewActivity',
-    )!;
-    handle.dispatcher!.dispatchRouteNavigation(entry.activity, handle.navigator!);
-  });
+  await dispatchActivity(page, 'WebViewActivity');
   await expect(page.getByLabel('Web view page')).toBeVisible();
 }
 

@@ -27,6 +27,15 @@ export interface ChoiceDialogOptions {
   readonly backActionReady?: Promise<unknown>;
 }
 
+/** The dialog's own options out of a facility's wider ones. */
+export function choiceDialogOptionsOf({
+  colors,
+  holdBackAction,
+  backActionReady,
+}: ChoiceDialogOptions): ChoiceDialogOptions {
+  return { colors, holdBackAction, backActionReady };
+}
+
 const MATERIAL_BASELINE: ChoiceDialogColors = {
   primary: '#6750a4',
   surface: '#f3edf7',

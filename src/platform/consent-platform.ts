@@ -1,4 +1,4 @@
-import { type ChoiceDialogOptions, showChoiceDialog } from './choice-dialog';
+import { type ChoiceDialogOptions, choiceDialogOptionsOf, showChoiceDialog } from './choice-dialog';
 import type { ConsentStatus } from './consent-status';
 import type { Preferences } from './preferences';
 import { readStoredConsent, storeConsent } from './stored-consent';
@@ -44,8 +44,7 @@ export class BrowserConsentPlatform implements ConsentPlatform {
     this.#preferences = Promise.resolve(preferences);
     this.#required = options.required ?? true;
     this.#formAvailable = options.formAvailable ?? true;
-    const { colors, holdBackAction, backActionReady } = options;
-    this.#dialogOptions = { colors, holdBackAction, backActionReady };
+    this.#dialogOptions = choiceDialogOptionsOf(options);
     this.#doc = options.document ?? document;
   }
 

@@ -14,10 +14,16 @@ function isScriptLink(address: string): boolean {
   return /^javascript:/i.test(address);
 }
 
+const withoutFragment = (url: string) => url.split('#', 1)[0];
+
+/** Whether two addresses name the same document, whatever fragment either names in it. */
+export function isSameDocumentAddress(a: string, b: string): boolean {
+  return withoutFragment(a) === withoutFragment(b);
+}
+
 /** A link to a fragment of the document that holds it only scrolls that document. */
 function isInPageJump(address: string, doc: Document): boolean {
-  const withoutFragment = (url: string) => url.split('#', 1)[0];
-  return address.includes('#') && withoutFragment(address) === withoutFragment(doc.URL);
+  return address.includes('#') && isSameDocumentAddress(address, doc.URL);
 }
 
 function linkOf(event: MouseEvent): HTMLAnchorElement | HTMLAreaElement | null {

@@ -1,4 +1,4 @@
-import { type ChoiceDialogOptions, showChoiceDialog } from './choice-dialog';
+import { type ChoiceDialogOptions, choiceDialogOptionsOf, showChoiceDialog } from './choice-dialog';
 import type { ConsentStatus } from './consent-status';
 import type { Preferences } from './preferences';
 
@@ -27,8 +27,7 @@ export class BrowserGdprDialog implements GdprDialog {
   constructor(preferences: Preferences | Promise<Preferences>, options: BrowserGdprDialogOptions = {}) {
     this.#preferences = Promise.resolve(preferences);
     this.#required = options.required ?? true;
-    const { colors, holdBackAction, backActionReady } = options;
-    this.#dialogOptions = { colors, holdBackAction, backActionReady };
+    this.#dialogOptions = choiceDialogOptionsOf(options);
     this.#doc = options.document ?? document;
   }
 

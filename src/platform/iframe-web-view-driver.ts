@@ -1,5 +1,5 @@
 import { frameSandbox } from './frame-attributes';
-import { interceptFrameNavigations } from './frame-navigation-interception';
+import { interceptFrameNavigations, isSameDocumentAddress } from './frame-navigation-interception';
 import { JavaScriptBridge } from './javascript-bridge';
 import { attachPullGesture } from './pull-gesture';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
@@ -67,8 +67,6 @@ interface PendingLoad {
   sentAgain: boolean;
   stopTimer: () => void;
 }
-
-const withoutFragment = (url: string) => url.split('#', 1)[0];
 
 function isLoadable(url: string): boolean {
   return /^https?:/i.test(url);
@@ -275,7 +273,7 @@ export class IframeWebViewDriver implements WebViewController {
 
   #shows(url: string): boolean {
     const address = this.#readableDocument()?.URL;
-    return address !== undefined && withoutFragment(address) === withoutFragment(url);
+    return address !== undefined && isSameDocumentAddress(address, url);
   }
 
   /** The frame's document when it is of the app's origin; null for any other origin. */
