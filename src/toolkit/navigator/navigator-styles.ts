@@ -1,5 +1,5 @@
 /** Duration of a route's entrance; covered routes are hidden once it is over. */
-const transitionMs = 250;
+export const transitionMs = 250;
 
 /** The class names of the navigator's layers and their entrances, as one style sheet. */
 export const navigatorStyles = `

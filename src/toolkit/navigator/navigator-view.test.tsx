@@ -7,7 +7,9 @@ import {
   useLocalHistoryEntry,
   useNavigator,
   useRoute,
+  useStackFact,
 } from './navigator-hooks';
+import { transitionMs } from './navigator-styles';
 import { NavigatorView } from './navigator-view';
 import { pageRoute } from './route';
 import { showDialog } from './show-dialog';
@@ -39,16 +41,49 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'Taps: 1' }));
 
+    vi.useFakeTimers();
     act(() => void navigator.pushNamed('/about'));
     expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
-    expect(screen.queryByRole('button')).toBeNull();
     const covered = screen.getByText('Taps: 2');
+    // Turning the whole page inert waits for the entrance: the frame that brings the new page in is short.
+    expect(covered.closest('[inert]')).toBeNull();
+    act(() => vi.advanceTimersByTime(transitionMs));
+    expect(screen.queryByRole('button')).toBeNull();
     expect(covered).not.toBeVisible();
     expect(covered.closest('[inert]')).not.toBeNull();
+    vi.useRealTimers();
 
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'Taps: 2' })).toBeVisible();
     expect(screen.getByRole('button').closest('[inert]')).toBeNull();
+  });
+
+  it('keeps a page that is covered from the start out of reach at once', () => {
+    const navigator = new Navigator({
+      routes: { '/': () => <Counter />, '/about': () => <h1>About</h1> },
+      initialRoute: '/',
+      restoredRoutes: ['/about'],
+    });
+    render(<NavigatorView navigator={navigator} />);
+
+    expect(screen.getByText('Taps: 0').closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('builds a view that reads one fact of the stack again only when that fact changes', () => {
+    const builds: number[] = [];
+    function PagesBelow() {
+      const route = useRoute();
+      const below = useStackFact(useNavigator(), (stack) => stack.indexOf(route));
+      builds.push(below);
+      return <p>{`${below} below`}</p>;
+    }
+    const navigator = show({ '/': () => null, '/list': () => <PagesBelow /> });
+    act(() => void navigator.pushNamed('/list'));
+    act(() => void navigator.push(pageRoute({ build: () => null })));
+    act(() => void navigator.pop());
+
+    expect(builds).toEqual([1]);
   });
 
   it('tells each view its own route and whether that route is on top', () => {

@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { RouteContext } from './navigator-context';
 import { useNavigator } from './navigator-hooks';
+import { transitionMs } from './navigator-styles';
 import type { Route, RouteEntrance } from './route';
 
 const ENTRANCE_CLASSES: Readonly<Record<RouteEntrance, string | undefined>> = {
@@ -19,6 +20,23 @@ interface RouteLayerProps {
   readonly entering: boolean;
 }
 
+/**
+ * Whether a covered route has been hidden: its cover's entrance is over. A route covered from the start
+ * is hidden at once.
+ */
+function useHiddenUnderCover(covered: boolean): boolean {
+  const [hidden, setHidden] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setHidden(false);
+      return;
+    }
+    const timer = setTimeout(() => setHidden(true), transitionMs);
+    return () => clearTimeout(timer);
+  }, [covered]);
+  return covered && hidden;
+}
+
 /** One route of the stack: a page, or a dialog or pop-up over its barrier. */
 export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, entering }: RouteLayerProps) {
   const navigator = useNavigator();
@@ -30,6 +48,12 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
     [route],
   );
 
+  // Turning a whole page inert restyles all of it, which the frame that brings a covering page in has no
+  // time for. A page going under a full-screen route turns inert as it is hidden, once the entrance is
+  // over (the new page lies over it meanwhile, so no tap reaches it); under a dialog, at once.
+  const hidden = useHiddenUnderCover(covered);
+  const inert = !isTop && (!covered || hidden);
+
   const dismiss = () => {
     if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();
   };
@@ -39,7 +63,7 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
       className={entering && entrance ? `tk-nav-layer ${entrance}` : 'tk-nav-layer'}
       data-kind={route.kind}
       data-covered={covered || undefined}
-      inert={!isTop}
+      inert={inert}
     >
       {route.kind !== 'page' && <div className="tk-nav-barrier" aria-hidden onClick={dismiss} />}
       {route.kind === 'page' && content}
