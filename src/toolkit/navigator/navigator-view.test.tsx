@@ -36,6 +36,11 @@ function show(routes: Record<string, () => React.ReactNode>) {
 }
 
 describe('NavigatorView', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
   it('keeps a covered page mounted with its state, hidden from sight and from assistive technology', () => {
     const navigator = show({ '/': () => <Counter />, '/about': () => <h1>About</h1> });
     fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
@@ -45,17 +50,27 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushNamed('/about'));
     expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
     const covered = screen.getByText('Taps: 2');
-    // Turning the whole page inert waits for the entrance: the frame that brings the new page in is short.
+    // Out of the accessibility tree at once; out of sight and inert once the new page has come in.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(covered).toBeVisible();
     expect(covered.closest('[inert]')).toBeNull();
     act(() => vi.advanceTimersByTime(transitionMs));
-    expect(screen.queryByRole('button')).toBeNull();
     expect(covered).not.toBeVisible();
     expect(covered.closest('[inert]')).not.toBeNull();
-    vi.useRealTimers();
 
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'Taps: 2' })).toBeVisible();
     expect(screen.getByRole('button').closest('[inert]')).toBeNull();
+  });
+
+  it('hides a covered page at once for a person who asked for less motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduced-motion') }));
+    const navigator = show({ '/': () => <Counter />, '/about': () => <h1>About</h1> });
+    act(() => void navigator.pushNamed('/about'));
+
+    const covered = screen.getByText('Taps: 0');
+    expect(covered).not.toBeVisible();
+    expect(covered.closest('[inert]')).not.toBeNull();
   });
 
   it('keeps a page that is covered from the start out of reach at once', () => {

@@ -20,9 +20,13 @@ interface RouteLayerProps {
   readonly entering: boolean;
 }
 
+/** Whether the person asked for less motion: a covered route is then hidden at once. */
+const prefersReducedMotion = (): boolean =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 /**
- * Whether a covered route has been hidden: its cover's entrance is over. A route covered from the start
- * is hidden at once.
+ * Whether a covered route is hidden: once the entrance of the route over it is over, at once when it is
+ * covered from the start.
  */
 function useHiddenUnderCover(covered: boolean): boolean {
   const [hidden, setHidden] = useState(covered);
@@ -34,7 +38,7 @@ function useHiddenUnderCover(covered: boolean): boolean {
     const timer = setTimeout(() => setHidden(true), transitionMs);
     return () => clearTimeout(timer);
   }, [covered]);
-  return covered && hidden;
+  return covered && (hidden || prefersReducedMotion());
 }
 
 /** One route of the stack: a page, or a dialog or pop-up over its barrier. */
@@ -48,9 +52,10 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
     [route],
   );
 
-  // Turning a whole page inert restyles all of it, which the frame that brings a covering page in has no
-  // time for. A page going under a full-screen route turns inert as it is hidden, once the entrance is
-  // over (the new page lies over it meanwhile, so no tap reaches it); under a dialog, at once.
+  // A covered page goes out of sight and out of reach in one step, once the new page has come in: each
+  // restyles the whole page, which the frame that brings the new page in has no time for. Meanwhile the
+  // new page lies over it, and assistive technology already leaves it out, which restyles nothing.
+  // Under a dialog a page stays in sight, inert at once.
   const hidden = useHiddenUnderCover(covered);
   const inert = !isTop && (!covered || hidden);
 
@@ -62,7 +67,8 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
     <div
       className={entering && entrance ? `tk-nav-layer ${entrance}` : 'tk-nav-layer'}
       data-kind={route.kind}
-      data-covered={covered || undefined}
+      data-covered={hidden || undefined}
+      aria-hidden={(covered && !hidden) || undefined}
       inert={inert}
     >
       {route.kind !== 'page' && <div className="tk-nav-barrier" aria-hidden onClick={dismiss} />}

@@ -52,4 +52,16 @@ describe('openPictureViewer', () => {
     void open();
     expect(names()).toEqual(['/', '/gallery', 'viewer']);
   });
+
+  it('fetches the viewer again on the next press once a fetch has failed', async () => {
+    vi.resetModules();
+    vi.doMock('./wallpaper-viewer-page', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { loadWallpaperViewer } = await import('./open-picture-viewer');
+    await expect(loadWallpaperViewer()).rejects.toThrow();
+
+    vi.doUnmock('./wallpaper-viewer-page');
+    await expect(loadWallpaperViewer()).resolves.toHaveProperty('WallpaperViewerPage');
+  });
 });

@@ -8,13 +8,25 @@ import { flyHero, heroTransitionName, supportsHeroFlight } from './hero-flight';
 type WallpaperViewerModule = typeof import('./wallpaper-viewer-page');
 
 let loadedViewer: WallpaperViewerModule | undefined;
+let loadingViewer: Promise<WallpaperViewerModule> | undefined;
 
-/** The viewer, with the pager and the crop view, comes in its own chunk: the grid does not wait for it. */
-export const loadWallpaperViewer = (): Promise<WallpaperViewerModule> =>
-  import('./wallpaper-viewer-page').then((module) => {
-    loadedViewer = module;
-    return module;
-  });
+/**
+ * The viewer, with the pager and the crop view, comes in its own chunk: the grid does not wait for it.
+ * Every press on a tile asks for it, so the fetch is made once; one that failed is made again.
+ */
+export function loadWallpaperViewer(): Promise<WallpaperViewerModule> {
+  loadingViewer ??= import('./wallpaper-viewer-page').then(
+    (module) => {
+      loadedViewer = module;
+      return module;
+    },
+    (error: unknown) => {
+      loadingViewer = undefined;
+      throw error;
+    },
+  );
+  return loadingViewer;
+}
 
 export interface OpenPictureViewerRequest {
   readonly navigator: Navigator;
