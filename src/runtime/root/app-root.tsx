@@ -71,9 +71,16 @@ export function AppRoot({
   const theme = useMemo(() => createTheme(config.theme, { direction }), [config.theme, direction]);
 
   useEffect(() => attachBrowserHistory(navigator), [navigator]);
-  // The code the first screen does not draw (the other pages, dialogs) arrives once the first screen is
-  // up, before anyone can ask for it.
-  useEffect(() => whenIdle(preloadLazyComponents), []);
+  // The code the first screen does not draw (the other pages, dialogs, the crash-report SDK) arrives once
+  // the first screen is up, before anyone can ask for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadLazyComponents();
+        void services.platform.crashReporting.loadSdk();
+      }),
+    [services.platform.crashReporting],
+  );
   // The callbacks are fixed for the run, so they are read once, when the root first mounts.
   const [firstMount] = useState(() => ({ onFirstMount, onNavigator }));
   useEffect(() => {
