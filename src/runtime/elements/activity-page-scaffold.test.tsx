@@ -108,7 +108,8 @@ describe('ActivityPageScaffold actions', () => {
     const { user } = renderFrame({ pages: [home] });
     expect(page().queryByRole('textbox')).toBeNull();
     await user.click(page().getByRole('button', { name: 'Search' }));
-    expect(page().getByRole('textbox')).toHaveFocus();
+    // Opened before the field's code has come: the field takes the focus as it arrives.
+    expect(await page().findByRole('textbox')).toHaveFocus();
   });
 
   it('opens About from the overflow menu straight on the navigator, with no navigation event', async () => {
