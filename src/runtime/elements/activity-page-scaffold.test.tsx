@@ -129,7 +129,7 @@ describe('ActivityPageScaffold search', () => {
 
   async function searchFor(query: string, user: ReturnType<typeof renderFrame>['user']) {
     await user.click(page().getByRole('button', { name: 'Search' }));
-    await user.type(page().getByRole('textbox'), `${query}{Enter}`);
+    await user.type(await page().findByRole('textbox'), `${query}{Enter}`);
   }
 
   it('covers the body with the results, keeping the body built, and opens a result through the dispatcher', async () => {

@@ -1,10 +1,11 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { preloadLazyComponents } from '../../toolkit/lazy-component';
 import { attachBrowserHistory, restoredRouteNames } from '../../toolkit/navigator/browser-history';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
+import { ThemeProvider } from '../../toolkit/theme-provider';
 import { whenIdle } from '../../toolkit/when-idle';
 import type { AppConfig } from '../config/app-config';
 import { applySystemBarColor } from '../elements/system-bar-color';
