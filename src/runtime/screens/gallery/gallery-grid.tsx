@@ -4,6 +4,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -85,17 +86,21 @@ function useNearBlocks(
     if (!root || !holder || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) =>
-        setNear((current) => {
-          const next = new Set(current);
-          for (const entry of entries) {
-            const block = Number((entry.target as HTMLElement).dataset.block);
-            if (entry.isIntersecting) next.add(block);
-            else next.delete(block);
-          }
-          return next.size === current.size && [...next].every((block) => current.has(block))
-            ? current
-            : next;
-        }),
+        // Built as a transition, a block gives way to the frames: those of a fling, and those in which
+        // the pictures of a page that just opened come in.
+        startTransition(() =>
+          setNear((current) => {
+            const next = new Set(current);
+            for (const entry of entries) {
+              const block = Number((entry.target as HTMLElement).dataset.block);
+              if (entry.isIntersecting) next.add(block);
+              else next.delete(block);
+            }
+            return next.size === current.size && [...next].every((block) => current.has(block))
+              ? current
+              : next;
+          }),
+        ),
       { root, rootMargin: `${viewHeight}px 0px` },
     );
     // Another number of pictures brings other blocks to watch.
