@@ -51,7 +51,8 @@ function run(command, args) {
 async function startPreview(port) {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    // Beside a preview the developer has open, on a port of its own.
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -142,6 +143,9 @@ async function serveFloor(page, base, name, html) {
 
 /** Records, inside the page, when a tap began and when `selector` first met `ready`. */
 async function armTapTimer(page, selector, readyScript) {
+  // Playwright compiles its own helper script in the page on its first wait there; done inside the
+  // measured time, that compile (tens of milliseconds at this CPU speed) would count against the app.
+  await page.waitForFunction(() => true);
   await page.evaluate(
     ({ selector, readyScript }) => {
       const ready = new Function('element', `return (${readyScript})(element)`);
@@ -197,7 +201,7 @@ async function waitForDashboard(page, base) {
  * own entry bears the same title and comes first, so the gallery's is the last of that name.
  */
 async function galleryEntry(page) {
-  const card = page.getByRole('main').getByRole('link', { name: GALLERY_TITLE, exact: true });
+  const card = page.getByRole('main').getByRole('button', { name: GALLERY_TITLE, exact: true });
   if (await card.count()) return card.first();
   await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
   const entry = page.getByRole('navigation').getByRole('button', { name: GALLERY_TITLE, exact: true }).last();

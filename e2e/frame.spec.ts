@@ -17,6 +17,9 @@ test('the drawer opens pages and About, and back closes the open search bar firs
   await expect(statusBar).toHaveAttribute('content', '#04000e');
 
   await test.step('a swipe in from the start edge opens the drawer, and back closes it', async () => {
+    // The closed drawer, and with it the strip along the edge that takes the swipe, is built once the
+    // app is idle and the drawer's code has come.
+    await expect(page.getByRole('dialog', { name: 'Navigation menu', includeHidden: true })).toBeAttached();
     const touch = await page.context().newCDPSession(page);
     const at = (x: number) => [{ x, y: 400 }];
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(5) });

@@ -22,11 +22,18 @@ import {
 } from './services/crash/crash-report-options';
 import { settings } from './settings/settings';
 import { createDependencyScope, DependencyScope } from './toolkit/dependency-scope';
+import { lazyComponent } from './toolkit/lazy-component';
+
+// No web view is on the start page: its code comes with the other pages', once the app is idle.
+const IframeWebView = lazyComponent(() =>
+  import('./platform/iframe-web-view').then((module) => module.IframeWebView),
+).Component;
 
 async function boot(): Promise<void> {
   let platform: Platform = createBrowserPlatform({
     analyticsCollectorUrl: settings.analyticsCollectorUrl,
     firebaseOptions: settings.firebase,
+    webView: IframeWebView,
   });
   let e2e: E2eHandle | undefined;
   let serviceOptions: ServiceOptions = {};

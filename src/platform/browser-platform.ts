@@ -6,7 +6,6 @@ import { BrowserConnectivity } from './connectivity';
 import { SentryCrashReporting } from './crash-reporting';
 import { browserDeviceInfo } from './device-info';
 import { BrowserFirebaseCore } from './firebase-core';
-import { IframeWebView } from './iframe-web-view';
 import { browserLocaleSource } from './locales';
 import { consoleDeveloperLog } from './log';
 import { BrowserOrientationControl } from './orientation';
@@ -17,10 +16,13 @@ import { BrowserTemporaryDirectory } from './temporary-directory';
 import { BrowserUrlLauncher } from './url-launcher';
 import { BrowserWallpaperPlugin } from './wallpaper-plugin';
 import { BrowserWebFonts } from './web-fonts';
+import type { WebViewComponent } from './web-view';
 
 export interface BrowserPlatformOptions {
   readonly analyticsCollectorUrl: string;
   readonly firebaseOptions: FirebaseOptions;
+  /** The iframe web view (`IframeWebView`), which the app hands in with its code fetched apart. */
+  readonly webView: WebViewComponent;
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
@@ -42,6 +44,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     lifecycle: new BrowserAppLifecycle(),
     developerLog: consoleDeveloperLog,
     webFonts: new BrowserWebFonts(),
-    webView: IframeWebView,
+    webView: options.webView,
   };
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { lazyComponent, preloadLazyComponents } from './lazy-component';
+import { lazyComponent, preloadLazyComponents, useArrivedComponent } from './lazy-component';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -98,4 +98,25 @@ describe('lazyComponent', () => {
       expect(load).toHaveBeenCalledTimes(preloadFirst ? 2 : 1);
     },
   );
+
+  it('tells a view of the arrival without fetching the code itself or suspending', async () => {
+    const code = deferred<typeof Greeting>();
+    const load = vi.fn(() => code.promise);
+    const lazy = lazyComponent(load);
+    function Place() {
+      const Arrived = useArrivedComponent(lazy);
+      return Arrived ? <Arrived name="Ada" /> : <p>Not yet</p>;
+    }
+    render(<Place />);
+    expect(screen.getByText('Not yet')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+
+    const asked = lazy.preload();
+    expect(screen.getByText('Not yet')).toBeInTheDocument();
+    await act(async () => {
+      code.resolve(Greeting);
+      await asked;
+    });
+    expect(screen.getByText('Hello Ada')).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, use } from 'react';
+import { type ComponentType, Suspense, use, useSyncExternalStore } from 'react';
 
 /**
  * A promise that records its outcome in the fields React's `use` reads to skip suspending, and whether a
@@ -11,6 +11,10 @@ export interface LazyComponent<P extends object> {
   readonly Component: ComponentType<P>;
   /** Starts fetching the code; the same promise every time until a failed fetch lets a later one retry. */
   readonly preload: () => Promise<ComponentType<P>>;
+  /** The component once its code is there; undefined before. Fetches nothing. */
+  readonly arrived: () => ComponentType<P> | undefined;
+  /** Tells `listener` when the code arrives; answers a function that stops telling it. */
+  readonly onArrival: (listener: () => void) => () => void;
 }
 
 const everyPreload = new Set<() => Promise<unknown>>();
@@ -28,6 +32,7 @@ export function preloadLazyComponents(): void {
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loading: TrackedPromise<ComponentType<P>> | undefined;
+  const arrivalListeners = new Set<() => void>();
   const preload = () => {
     if (loading && loading.status !== 'rejected') return loading;
     const promise: TrackedPromise<ComponentType<P>> = load();
@@ -36,6 +41,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       (value) => {
         promise.status = 'fulfilled';
         promise.value = value;
+        for (const listener of [...arrivalListeners]) listener();
       },
       (reason: unknown) => {
         promise.status = 'rejected';
@@ -63,5 +69,19 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       </Suspense>
     );
   }
-  return { Component, preload };
+  const arrived = () => (loading?.status === 'fulfilled' ? loading.value : undefined);
+  const onArrival = (listener: () => void) => {
+    arrivalListeners.add(listener);
+    return () => arrivalListeners.delete(listener);
+  };
+  return { Component, preload, arrived, onArrival };
+}
+
+/**
+ * The component of `lazy` once its code is there, undefined until then; the caller renders again when it
+ * arrives. Unlike `Component` it never suspends, so the caller chooses what stands in its place and when
+ * to switch.
+ */
+export function useArrivedComponent<P extends object>(lazy: LazyComponent<P>): ComponentType<P> | undefined {
+  return useSyncExternalStore(lazy.onArrival, lazy.arrived, lazy.arrived);
 }

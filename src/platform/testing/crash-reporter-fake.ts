@@ -30,4 +30,11 @@ export class FakeCrashReporting extends FakeCrashReporter implements CrashReport
     this.journal.push('crash.scope');
     configure({ setUser() {}, setTag() {} });
   }
+
+  /** How often the app has asked for the SDK's code. */
+  sdkLoads = 0;
+
+  async loadSdk(): Promise<void> {
+    this.sdkLoads += 1;
+  }
 }

@@ -26,6 +26,8 @@ const drawerOf = (...activities: Activity[]): AppDrawerConfig => ({
 const routeNames = (navigator: ReturnType<typeof renderFrame>['navigator']) =>
   navigator.stack.map((route) => route.name);
 const openDrawer = () => screen.queryByRole('dialog', { name: 'Navigation menu' });
+// The drawer's code comes in its own chunk: the first tap fetches it, then opens the drawer.
+const openedDrawer = () => screen.findByRole('dialog', { name: 'Navigation menu' });
 
 /** Notes where the app stood when the dispatcher was offered a navigation. */
 function recordingInterceptor(look: () => unknown) {
@@ -56,7 +58,7 @@ describe('AppDrawer', () => {
   it('is a local history entry of its page while open', async () => {
     const { user, navigator } = renderDrawerPages();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(openDrawer()).toBeVisible();
+    expect(await openedDrawer()).toBeVisible();
     expect([routeNames(navigator), navigator.entryCount]).toEqual([[home.route], 2]);
 
     await act(() => navigator.maybePop());
@@ -72,7 +74,7 @@ describe('AppDrawer', () => {
     async (_case, entry, routes, to) => {
       const { user, navigator, analytics, seen } = renderDrawerPages();
       await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-      await user.click(within(openDrawer()!).getByRole('button', { name: entry }));
+      await user.click(within(await openedDrawer()).getByRole('button', { name: entry }));
 
       expect(seen).toEqual([{ routes: [home.route], historyEntries: 1 }]);
       expect(routeNames(navigator)).toEqual(routes);
@@ -84,7 +86,7 @@ describe('AppDrawer', () => {
   it('opens About straight on the navigator, without the dispatcher', async () => {
     const { user, navigator, analytics, seen } = renderDrawerPages();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    await user.click(within(openDrawer()!).getByRole('button', { name: 'About' }));
+    await user.click(within(await openedDrawer()).getByRole('button', { name: 'About' }));
 
     expect(routeNames(navigator)).toEqual([home.route, about.route]);
     expect(navigator.entryCount).toBe(2);
@@ -98,7 +100,7 @@ describe('AppDrawer', () => {
   ])('with %s shows the header, the entries and About last', async (_case, drawer, entries, dividers) => {
     const { user } = renderDrawerPages(drawer);
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const panel = within(openDrawer()!);
+    const panel = within(await openedDrawer());
 
     expect(panel.getByRole('heading', { name: 'Solvenna' })).toBeVisible();
     expect(panel.getByText('Wallpapers for everyone')).toBeVisible();
@@ -111,7 +113,7 @@ describe('AppDrawer', () => {
     const { user, navigator } = renderDrawerPages();
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     // The entries' scrolling box holds the entry buttons themselves.
-    const list = within(openDrawer()!).getByRole('button', { name: 'Home' }).parentElement!;
+    const list = within(await openedDrawer()).getByRole('button', { name: 'Home' }).parentElement!;
     list.scrollTop = 120;
     fireEvent.scroll(list);
     await act(() => navigator.maybePop());
@@ -128,7 +130,7 @@ describe('AppDrawer', () => {
   ] as const)('in %s text lies along the %s edge', async (direction, side, otherSide) => {
     const { user } = renderDrawerPages(drawerOf(home), direction);
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const panel = getComputedStyle(openDrawer()!);
+    const panel = getComputedStyle(await openedDrawer());
     expect([panel[side], panel[otherSide]]).toEqual(['0px', 'auto']);
   });
 });

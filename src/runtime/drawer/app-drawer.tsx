@@ -1,7 +1,8 @@
 import { Box, Divider, SwipeableDrawer } from '@mui/material';
-import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
+import { createTheme, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { useStatusBarInset } from '../../toolkit/status-bar-inset';
+import { ThemeProvider } from '../../toolkit/theme-provider';
 import type { AppDrawerConfig, DrawerItem } from '../config/app-drawer';
 import { TOOLBAR_HEIGHT } from '../elements/collapsing-header-math';
 import { deriveDrawerTheme, drawerContrastColour } from './derive-drawer-theme';

@@ -1,10 +1,14 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { lazyComponent } from '../../toolkit/lazy-component';
 import { useLocalHistoryEntry } from '../../toolkit/navigator/navigator-hooks';
 import { whenIdle } from '../../toolkit/when-idle';
 import type { AppDrawerConfig } from '../config/app-drawer';
-import { AppDrawer } from './app-drawer';
 import { PageDrawerContext } from './page-drawer-context';
+
+// The panel, its modal and its entries are not on a page's first frame, so their code comes in its own
+// chunk, fetched once the app is idle or when the drawer is first opened.
+const AppDrawer = lazyComponent(() => import('./app-drawer').then((module) => module.AppDrawer)).Component;
 
 export interface PageDrawerProps {
   /** The app's drawer, or null on a page without one. */

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { whenIdle } from '../../toolkit/when-idle';
 import { aboutActivity, galleryKeywords, testActivity } from '../testing/activity-fixtures';
@@ -50,9 +50,11 @@ describe('ActivityPageScaffold', () => {
   ])('with the leading button %j has a drawer: %s', async (leadingButton, hasDrawer) => {
     renderFrame({ pages: [testActivity({ leadingButton })] });
     expect(page().queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(hasDrawer);
-    // A closed drawer is built once the browser is idle, and stays built, out of sight.
+    // A closed drawer is built once the browser is idle and its code has come, and stays built, out of sight.
     await act(() => new Promise<void>((resolve) => whenIdle(resolve)));
-    expect(page().queryAllByRole('dialog', { hidden: true })).toHaveLength(hasDrawer ? 1 : 0);
+    await waitFor(() =>
+      expect(page().queryAllByRole('dialog', { hidden: true })).toHaveLength(hasDrawer ? 1 : 0),
+    );
   });
 
   it.each([
@@ -106,7 +108,8 @@ describe('ActivityPageScaffold actions', () => {
     const { user } = renderFrame({ pages: [home] });
     expect(page().queryByRole('textbox')).toBeNull();
     await user.click(page().getByRole('button', { name: 'Search' }));
-    expect(page().getByRole('textbox')).toHaveFocus();
+    // Opened before the field's code has come: the field takes the focus as it arrives.
+    expect(await page().findByRole('textbox')).toHaveFocus();
   });
 
   it('opens About from the overflow menu straight on the navigator, with no navigation event', async () => {
@@ -126,7 +129,7 @@ describe('ActivityPageScaffold search', () => {
 
   async function searchFor(query: string, user: ReturnType<typeof renderFrame>['user']) {
     await user.click(page().getByRole('button', { name: 'Search' }));
-    await user.type(page().getByRole('textbox'), `${query}{Enter}`);
+    await user.type(await page().findByRole('textbox'), `${query}{Enter}`);
   }
 
   it('covers the body with the results, keeping the body built, and opens a result through the dispatcher', async () => {

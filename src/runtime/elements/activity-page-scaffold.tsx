@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
 import { useAfterEveryBuild } from '../../toolkit/after-frame';
 import { useNavigator, useRoute } from '../../toolkit/navigator/navigator-hooks';
+import { ThemeProvider } from '../../toolkit/theme-provider';
 import { type Activity, screenName } from '../config/activity';
 import { PageDrawer } from '../drawer/page-drawer';
 import { useAppConfig } from '../root/app-config-context';

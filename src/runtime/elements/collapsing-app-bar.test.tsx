@@ -102,7 +102,8 @@ describe('CollapsingAppBar', () => {
     const onSearchSubmitted = vi.fn();
     const { navigator, user } = renderHeader({ onSearchSubmitted });
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    await user.type(screen.getByRole('textbox'), 'offline{Enter}');
+    // The field's code may still be on its way: it comes, then takes the typing.
+    await user.type(await screen.findByRole('textbox'), 'offline{Enter}');
     expect(onSearchSubmitted).toHaveBeenLastCalledWith('offline');
 
     await act(() => navigator.maybePop());

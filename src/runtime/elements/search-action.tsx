@@ -1,6 +1,7 @@
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { materialIcon } from '../config/icon-glyph';
 import type { ActionContext, AppBarAction } from './app-bar-action';
+import { DeferredTooltip } from './deferred-tooltip';
 import { GlyphIcon } from './glyph-icon';
 
 const SEARCH_GLYPH = materialIcon(0xe567);
@@ -9,11 +10,11 @@ const openSearch = (context: ActionContext) => context.openSearchBar?.();
 
 export function SearchActionButton({ context }: { context: ActionContext }) {
   return (
-    <Tooltip title="Search">
+    <DeferredTooltip title="Search">
       <IconButton color="inherit" onClick={() => openSearch(context)}>
         <GlyphIcon glyph={SEARCH_GLYPH} />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }
 

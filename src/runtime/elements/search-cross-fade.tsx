@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useHolderState } from '../../toolkit/use-state-holder';
 import { SearchResultsHolderContext } from '../search/search-results-holder-context';
 
@@ -33,14 +33,18 @@ export interface SearchCrossFadeProps {
 
 /**
  * The page's content area: its own body, or the search results while the page's results holder shows a
- * search. Both stay built; the change fades over 200 ms.
+ * search. Once both have been shown they stay built; the change fades over 200 ms.
  */
 export function SearchCrossFade({ body, results }: SearchCrossFadeProps) {
   const showsResults = useHolderState(SearchResultsHolderContext.useHolder()).kind !== 'SearchIdle';
+  // Until the first search the results layer is an empty, unseen box: building its views with the page
+  // would only hold back the page's first frame. Its layer is there from the start, so it still fades in.
+  const [resultsBuilt, setResultsBuilt] = useState(showsResults);
+  if (showsResults && !resultsBuilt) setResultsBuilt(true);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <Layer shown={!showsResults}>{body}</Layer>
-      <Layer shown={showsResults}>{results}</Layer>
+      <Layer shown={showsResults}>{resultsBuilt && results}</Layer>
     </Box>
   );
 }

@@ -1,8 +1,9 @@
-import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, CssBaseline, Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { CrashReporter } from '../../platform/crash-reporter';
 import { globalLogHook } from '../../platform/log';
+import { ThemeProvider } from '../../toolkit/theme-provider';
 
 export interface AppErrorBoundaryProps {
   readonly crashReporter: CrashReporter;

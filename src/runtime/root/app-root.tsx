@@ -1,10 +1,11 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { preloadLazyComponents } from '../../toolkit/lazy-component';
 import { attachBrowserHistory, restoredRouteNames } from '../../toolkit/navigator/browser-history';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator-view';
+import { ThemeProvider } from '../../toolkit/theme-provider';
 import { whenIdle } from '../../toolkit/when-idle';
 import type { AppConfig } from '../config/app-config';
 import { applySystemBarColor } from '../elements/system-bar-color';
@@ -71,9 +72,16 @@ export function AppRoot({
   const theme = useMemo(() => createTheme(config.theme, { direction }), [config.theme, direction]);
 
   useEffect(() => attachBrowserHistory(navigator), [navigator]);
-  // The code the first screen does not draw (the other pages, dialogs) arrives once the first screen is
-  // up, before anyone can ask for it.
-  useEffect(() => whenIdle(preloadLazyComponents), []);
+  // The code the first screen does not draw (the other pages, dialogs, the crash-report SDK) arrives once
+  // the first screen is up, before anyone can ask for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadLazyComponents();
+        void services.platform.crashReporting.loadSdk();
+      }),
+    [services.platform.crashReporting],
+  );
   // The callbacks are fixed for the run, so they are read once, when the root first mounts.
   const [firstMount] = useState(() => ({ onFirstMount, onNavigator }));
   useEffect(() => {

@@ -1,10 +1,16 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
+import { lazyComponent, useArrivedComponent } from '../../toolkit/lazy-component';
 import { useHolderState } from '../../toolkit/use-state-holder';
 import { RevealWrapper } from './reveal-wrapper';
 import { SearchBarHolderContext } from './search-bar-holder-context';
-import { SearchField } from './search-field';
 import { preloadSearch } from './search-results-code';
+
+// The closed bar is out of sight, so its text field's code (MUI's input among it) comes in its own chunk,
+// fetched once the app is idle: by the time anyone opens the bar it is there, and the field takes the focus
+// inside the tap that opens it. Until then the bar holds nothing, rather than waiting on the code in the
+// page's first render.
+const searchFieldCode = lazyComponent(() => import('./search-field').then((module) => module.SearchField));
 
 export interface SearchBarProps {
   readonly onSubmitted: (text: string) => void;
@@ -19,8 +25,12 @@ export interface SearchBarProps {
 export function SearchBar({ onSubmitted, height }: SearchBarProps) {
   const state = useHolderState(SearchBarHolderContext.useHolder());
   const open = state.kind !== 'SearchBarClosed';
+  const SearchField = useArrivedComponent(searchFieldCode);
   useEffect(() => {
-    if (open) preloadSearch();
+    if (!open) return;
+    preloadSearch();
+    // Opened before the app was idle: the field comes as soon as its code does, and then takes the focus.
+    searchFieldCode.preload().catch(() => undefined);
   }, [open]);
   return (
     <Box
@@ -38,7 +48,7 @@ export function SearchBar({ onSubmitted, height }: SearchBarProps) {
         >
           {/* Only the top 56 of the bar show over the toolbar row, so the field sits there. */}
           <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 1 }}>
-            <SearchField onSubmitted={onSubmitted} />
+            {SearchField && <SearchField onSubmitted={onSubmitted} />}
           </Box>
         </Box>
       </RevealWrapper>

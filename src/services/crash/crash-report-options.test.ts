@@ -65,18 +65,21 @@ describe('crash-report options', () => {
 describe('crash reporting on the SDK', () => {
   it('sends about one in ten errors, tagged with the activity of a text hint and the release', async () => {
     const envelopes: string[] = [];
-    const reporting = new SentryCrashReporting((options) =>
-      createTransport(options, async (request) => {
-        const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-        if (body.includes('{"type":"event"')) envelopes.push(body);
-        return { statusCode: 200 };
-      }),
-    );
+    const reporting = new SentryCrashReporting({
+      transport: (options) =>
+        createTransport(options, async (request) => {
+          const body =
+            typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+          if (body.includes('{"type":"event"')) envelopes.push(body);
+          return { statusCode: 200 };
+        }),
+    });
     const runner = vi.fn();
     const seeded = seededRandom(7);
     vi.spyOn(Math, 'random').mockImplementation(seeded);
     await reporting.start((options) => configureCrashReportOptions(config, options), runner);
     expect(runner).toHaveBeenCalledOnce();
+    await reporting.loadSdk();
     for (let i = 0; i < 200; i++) await reporting.captureException(new Error(`e${i}`), 'Gallery page');
     await vi.waitFor(() => expect(envelopes.length).toBeGreaterThan(5));
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
 import { useAfterEveryBuild } from '../../../toolkit/after-frame';
 import { useNavigator, useRoute } from '../../../toolkit/navigator';
+import { ThemeProvider } from '../../../toolkit/theme-provider';
 import { type DashboardActivity, screenName } from '../../config/activity';
 import { PageDrawer } from '../../drawer/page-drawer';
 import { backgroundDecoration } from '../../elements/background-decoration';

@@ -37,12 +37,12 @@ class FakeIntersectionObserver {
   }
 }
 
-function showGrid(itemCount: number) {
+function showGrid(itemCount: number, onRefresh: () => Promise<void> = async () => {}) {
   const readings: ScrollReading[] = [];
   const scrollRef = { current: null as HTMLDivElement | null };
   render(
     <GalleryGrid
-      onRefresh={async () => {}}
+      onRefresh={onRefresh}
       scrollRef={scrollRef}
       itemCount={itemCount}
       columns={2}
@@ -66,18 +66,31 @@ describe('GalleryGrid', () => {
     vi.restoreAllMocks();
   });
 
-  it('builds the blocks of the first screens at once, and then the blocks reported near the view', () => {
+  it('builds the blocks in view at once, and then the blocks reported near the view', () => {
     const { block } = showGrid(100);
     const farTile = `tile ${10 * ROWS_PER_BLOCK * 2}`;
+    // Two blocks of 602 pixels fill the 866-pixel view; the third waits for the observer.
+    const belowTheView = `tile ${2 * ROWS_PER_BLOCK * 2}`;
     expect(screen.getByText('tile 0')).toBeInTheDocument();
+    expect(screen.getByText(`tile ${2 * ROWS_PER_BLOCK * 2 - 1}`)).toBeInTheDocument();
+    expect(screen.queryByText(belowTheView)).toBeNull();
+    FakeIntersectionObserver.report(block(2), true);
+    expect(screen.getByText(belowTheView)).toBeInTheDocument();
     expect(screen.queryByText(farTile)).toBeNull();
 
     FakeIntersectionObserver.report(block(10), true);
     FakeIntersectionObserver.report(block(0), false);
     expect(screen.getByText(farTile)).toBeInTheDocument();
     expect(screen.queryByText('tile 0')).toBeNull();
-    // An unbuilt block keeps its size, so nothing below it moves.
-    expect(block(0).style.height).toBe(`${ROWS_PER_BLOCK * 198 + (ROWS_PER_BLOCK - 1) * 4}px`);
+    // An unbuilt block keeps its size, so nothing below it moves: a whole block's from the grid, the
+    // shorter last one its own.
+    const blocks = block(0).parentElement as HTMLElement;
+    expect(blocks.style.getPropertyValue('--gallery-block-height')).toBe(
+      `${ROWS_PER_BLOCK * 198 + (ROWS_PER_BLOCK - 1) * 4}px`,
+    );
+    expect(block(0).style.height).toBe('');
+    const last = blocks.lastElementChild as HTMLElement;
+    expect(last.style.height).toBe(`${2 * 198 + 4}px`);
   });
 
   it('reads the scroll position only while the end of the grid is near the view', () => {
@@ -106,5 +119,21 @@ describe('GalleryGrid', () => {
     expect(cell).toHaveAttribute('data-out-of-view');
     FakeIntersectionObserver.report(cell, true);
     expect(cell).not.toHaveAttribute('data-out-of-view');
+  });
+
+  it('brings the refresh indicator down with the first pull from the top and turns it while refreshing', async () => {
+    let finish = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { grid } = showGrid(10, onRefresh);
+    const touch = (clientY: number) => ({ touches: [{ clientY }] });
+    fireEvent.touchStart(grid, touch(100));
+    fireEvent.touchMove(grid, touch(300));
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+    fireEvent.touchMove(grid, touch(600));
+    fireEvent.touchEnd(grid);
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
 import {
+  type CSSProperties,
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -74,7 +76,9 @@ function useNearBlocks(
   viewHeight: number,
   startOffset: number,
 ): ReadonlySet<number> {
-  const [near, setNear] = useState<ReadonlySet<number>>(() => nearBlocks(blocks, startOffset, viewHeight));
+  // The first frame builds only what it shows, so the page's pictures come in as soon as they can; the
+  // observer's first report adds the blocks around it in the frames after.
+  const [near, setNear] = useState<ReadonlySet<number>>(() => nearBlocks(blocks, startOffset, viewHeight, 0));
   const blockCount = blocks.list.length;
   useEffect(() => {
     const root = scrollRef.current;
@@ -82,17 +86,21 @@ function useNearBlocks(
     if (!root || !holder || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) =>
-        setNear((current) => {
-          const next = new Set(current);
-          for (const entry of entries) {
-            const block = Number((entry.target as HTMLElement).dataset.block);
-            if (entry.isIntersecting) next.add(block);
-            else next.delete(block);
-          }
-          return next.size === current.size && [...next].every((block) => current.has(block))
-            ? current
-            : next;
-        }),
+        // Built as a transition, a block gives way to the frames: those of a fling, and those in which
+        // the pictures of a page that just opened come in.
+        startTransition(() =>
+          setNear((current) => {
+            const next = new Set(current);
+            for (const entry of entries) {
+              const block = Number((entry.target as HTMLElement).dataset.block);
+              if (entry.isIntersecting) next.add(block);
+              else next.delete(block);
+            }
+            return next.size === current.size && [...next].every((block) => current.has(block))
+              ? current
+              : next;
+          }),
+        ),
       { root, rootMargin: `${viewHeight}px 0px` },
     );
     // Another number of pictures brings other blocks to watch.
@@ -163,10 +171,9 @@ interface GridBlockProps {
   readonly block: number;
   readonly firstItem: number;
   readonly itemCount: number;
-  readonly height: number;
+  /** The block's height where it is not that of a whole block (the last one). */
+  readonly height: number | undefined;
   readonly built: boolean;
-  readonly columns: number;
-  readonly cell: number;
   readonly itemBuilder: (index: number) => ReactNode;
   readonly cellRef: (cell: HTMLElement | null) => (() => void) | undefined;
 }
@@ -178,21 +185,11 @@ const GridBlock = memo(function GridBlock({
   itemCount,
   height,
   built,
-  columns,
-  cell,
   itemBuilder,
   cellRef,
 }: GridBlockProps) {
   return (
-    <div
-      className="gallery-block"
-      data-block={block}
-      style={{
-        height,
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoRows: cell,
-      }}
-    >
+    <div className="gallery-block" data-block={block} style={height === undefined ? undefined : { height }}>
       {built &&
         Array.from({ length: itemCount }, (_, offset) => {
           const index = firstItem + offset;
@@ -222,12 +219,17 @@ export function GalleryGrid({
 }: GalleryGridProps) {
   const [pull] = useState(() => new PullToRefresh(onRefresh));
   const pullState = useHolderState(pull);
+  // The indicator shows nothing before the first pull, so the page opens without it; once built it stays,
+  // to fade out after each pull.
+  const [pulledOnce, setPulledOnce] = useState(false);
+  if (pullState.phase !== 'idle' && !pulledOnce) setPulledOnce(true);
   const size = useScrollerSize(scrollRef);
   const cell = Math.max((size.width - GRID_SPACING * (columns - 1)) / columns, 1);
   const blocks = useMemo(
     () => gridBlocks(itemCount, columns, cell, GRID_SPACING),
     [itemCount, columns, cell],
   );
+  const wholeBlockHeight = blocks.list[0]?.height ?? 0;
   const container = useRef<HTMLDivElement | null>(null);
   const end = useRef<HTMLDivElement | null>(null);
   const near = useNearBlocks(
@@ -281,7 +283,7 @@ export function GalleryGrid({
 
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <PullToRefreshIndicator state={pullState} />
+      {pulledOnce && <PullToRefreshIndicator state={pullState} />}
       <Box
         ref={scrollRef}
         data-testid="gallery-grid"
@@ -296,17 +298,27 @@ export function GalleryGrid({
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        <div ref={container} className="gallery-blocks" style={{ rowGap: GRID_SPACING }}>
+        {/* What every block shares is set once here: a page opens with dozens of blocks to lay out. */}
+        <div
+          ref={container}
+          className="gallery-blocks"
+          style={
+            {
+              rowGap: GRID_SPACING,
+              '--gallery-columns': columns,
+              '--gallery-cell': `${cell}px`,
+              '--gallery-block-height': `${wholeBlockHeight}px`,
+            } as CSSProperties
+          }
+        >
           {blocks.list.map((block) => (
             <GridBlock
               key={block.index}
               block={block.index}
               firstItem={block.firstItem}
               itemCount={block.itemCount}
-              height={block.height}
+              height={block.height === wholeBlockHeight ? undefined : block.height}
               built={near.has(block.index)}
-              columns={columns}
-              cell={cell}
               itemBuilder={itemBuilder}
               cellRef={cellRef}
             />

@@ -40,4 +40,13 @@ describe('nearBlocks', () => {
   ])('are those within one view of a view at $offset', ({ offset, viewHeight, expected }) => {
     expect([...nearBlocks(blocks, offset, viewHeight)].sort((a, b) => a - b)).toEqual(expected);
   });
+
+  it.each([
+    { offset: 0, expected: [0, 1] },
+    { offset: 2000, expected: [3, 4] },
+    // The view ends where block 2 begins: nothing of it shows.
+    { offset: 448, expected: [0, 1] },
+  ])('with no margin are those the view at $offset shows', ({ offset, expected }) => {
+    expect([...nearBlocks(blocks, offset, 800, 0)].sort((a, b) => a - b)).toEqual(expected);
+  });
 });

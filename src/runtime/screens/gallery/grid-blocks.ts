@@ -38,10 +38,18 @@ export function gridBlocks(
   return { list };
 }
 
-/** The blocks within one view's height of a view of `viewHeight` scrolled to `offset`. */
-export function nearBlocks(blocks: GridBlocks, offset: number, viewHeight: number): Set<number> {
-  const from = offset - viewHeight;
-  const to = offset + 2 * viewHeight;
+/**
+ * The blocks within `margin` (one view's height unless given) of a view of `viewHeight` scrolled to
+ * `offset`.
+ */
+export function nearBlocks(
+  blocks: GridBlocks,
+  offset: number,
+  viewHeight: number,
+  margin = viewHeight,
+): Set<number> {
+  const from = offset - margin;
+  const to = offset + viewHeight + margin;
   return new Set(
     blocks.list
       .filter((block) => block.top < to && block.top + block.height > from)

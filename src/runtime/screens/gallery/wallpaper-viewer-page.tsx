@@ -1,10 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, CircularProgress, Fade, IconButton } from '@mui/material';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useLocalHistoryEntry, useNavigator } from '../../../toolkit/navigator/navigator-hooks';
 import { dialogRoute, type Route } from '../../../toolkit/navigator/route';
 import { showDialog } from '../../../toolkit/navigator/show-dialog';
+import { ThemeProvider } from '../../../toolkit/theme-provider';
 import { useHolderState } from '../../../toolkit/use-state-holder';
 import type { GalleryActivity } from '../../config/activity';
 import type { WallpaperLocation } from '../../config/enums';
