@@ -6,6 +6,7 @@ export const navigatorStyles = `
 .tk-nav-stack { position: relative; width: 100%; height: 100%; overflow: hidden; }
 .tk-nav-layer { position: absolute; inset: 0; overflow: auto; isolation: isolate; }
 .tk-nav-layer[data-covered] { visibility: hidden; }
+.tk-nav-shield { position: absolute; inset: 0; }
 .tk-nav-layer[data-kind='dialog'] { display: flex; align-items: center; justify-content: center; overflow: hidden; }
 .tk-nav-barrier { position: absolute; inset: 0; }
 .tk-nav-layer[data-kind='dialog'] > .tk-nav-barrier { background: rgba(0, 0, 0, 0.5); }

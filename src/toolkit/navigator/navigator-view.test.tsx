@@ -45,13 +45,16 @@ describe('NavigatorView', () => {
     const navigator = show({ '/': () => <Counter />, '/about': () => <h1>About</h1> });
     fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'Taps: 1' }));
+    screen.getByRole('button', { name: 'Taps: 2' }).focus();
 
     vi.useFakeTimers();
     act(() => void navigator.pushNamed('/about'));
     expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
     const covered = screen.getByText('Taps: 2');
-    // Out of the accessibility tree at once; out of sight and inert once the new page has come in.
+    // Out of the accessibility tree and of the focus at once; out of sight and inert once the new page
+    // has come in.
     expect(screen.queryByRole('button')).toBeNull();
+    expect(document.activeElement).toBe(document.body);
     expect(covered).toBeVisible();
     expect(covered.closest('[inert]')).toBeNull();
     act(() => vi.advanceTimersByTime(transitionMs));

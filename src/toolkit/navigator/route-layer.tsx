@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { RouteContext } from './navigator-context';
 import { useNavigator } from './navigator-hooks';
 import { transitionMs } from './navigator-styles';
@@ -53,32 +53,42 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
   );
 
   // A covered page goes out of sight and out of reach in one step, once the new page has come in: each
-  // restyles the whole page, which the frame that brings the new page in has no time for. Meanwhile the
-  // new page lies over it, and assistive technology already leaves it out, which restyles nothing.
-  // Under a dialog a page stays in sight, inert at once.
+  // restyles the whole page, which the frame that brings the new page in has no time for. Meanwhile
+  // assistive technology leaves it out, a shield over it takes the taps on what the entrance still shows
+  // of it, and the focus leaves it, none of which restyles it. Under a dialog a page stays in sight,
+  // inert at once.
   const hidden = useHiddenUnderCover(covered);
   const inert = !isTop && (!covered || hidden);
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (covered && focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur();
+  }, [covered]);
 
   const dismiss = () => {
     if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();
   };
 
   return (
-    <div
-      className={entering && entrance ? `tk-nav-layer ${entrance}` : 'tk-nav-layer'}
-      data-kind={route.kind}
-      data-covered={hidden || undefined}
-      aria-hidden={(covered && !hidden) || undefined}
-      inert={inert}
-    >
-      {route.kind !== 'page' && <div className="tk-nav-barrier" aria-hidden onClick={dismiss} />}
-      {route.kind === 'page' && content}
-      {route.kind === 'dialog' && (
-        <div className="tk-nav-dialog" role="dialog" aria-modal="true">
-          {content}
-        </div>
-      )}
-      {route.kind === 'popup' && <div className="tk-nav-popup">{content}</div>}
-    </div>
+    <>
+      <div
+        ref={layer}
+        className={entering && entrance ? `tk-nav-layer ${entrance}` : 'tk-nav-layer'}
+        data-kind={route.kind}
+        data-covered={hidden || undefined}
+        aria-hidden={(covered && !hidden) || undefined}
+        inert={inert}
+      >
+        {route.kind !== 'page' && <div className="tk-nav-barrier" aria-hidden onClick={dismiss} />}
+        {route.kind === 'page' && content}
+        {route.kind === 'dialog' && (
+          <div className="tk-nav-dialog" role="dialog" aria-modal="true">
+            {content}
+          </div>
+        )}
+        {route.kind === 'popup' && <div className="tk-nav-popup">{content}</div>}
+      </div>
+      {covered && !hidden && <div className="tk-nav-shield" aria-hidden />}
+    </>
   );
 });
