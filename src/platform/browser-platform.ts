@@ -21,6 +21,8 @@ import type { WebViewComponent } from './web-view';
 export interface BrowserPlatformOptions {
   readonly analyticsCollectorUrl: string;
   readonly firebaseOptions: FirebaseOptions;
+  /** Settles once the app's first screen is up and the browser idle: Firebase's code waits for it. */
+  readonly firstScreenUp: Promise<void>;
   /** The iframe web view (`IframeWebView`), which the app hands in with its code fetched apart. */
   readonly webView: WebViewComponent;
 }
@@ -36,7 +38,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     openPreferences: openBrowserPreferences,
     analytics: new BrowserAnalyticsSdk(options.analyticsCollectorUrl),
     crashReporting: new SentryCrashReporting(),
-    firebase: new BrowserFirebaseCore(options.firebaseOptions),
+    firebase: new BrowserFirebaseCore(options.firebaseOptions, options.firstScreenUp),
     deviceInfo: browserDeviceInfo,
     locales: browserLocaleSource,
     orientation: new BrowserOrientationControl(),
