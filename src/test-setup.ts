@@ -7,3 +7,22 @@ if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 4000 });
 }
+
+// jsdom neither loads nor decodes pictures, and has no `decode()`. This one answers as a browser's
+// does: decoded once the test fires the picture's load event, refused on its error event.
+if (typeof HTMLImageElement !== 'undefined' && !('decode' in HTMLImageElement.prototype)) {
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+    configurable: true,
+    writable: true,
+    value(this: HTMLImageElement): Promise<void> {
+      return new Promise((resolve, reject) => {
+        this.addEventListener('load', () => resolve(), { once: true });
+        this.addEventListener(
+          'error',
+          () => reject(new DOMException('The source image cannot be decoded.', 'EncodingError')),
+          { once: true },
+        );
+      });
+    },
+  });
+}
