@@ -7,6 +7,7 @@ import { BrowserGdprDialog } from './platform/gdpr-dialog';
 import { createFetchHttpClient } from './platform/http-client';
 import { globalLogHook } from './platform/log';
 import type { Platform } from './platform/platform';
+import { BrowserRatePromptFacility } from './platform/rate-prompt-facility';
 import { TestAdNetwork } from './platform/test-ads/test-ad-network';
 import { BrowserTrackingAuthorization } from './platform/tracking-authorization';
 import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
@@ -14,7 +15,6 @@ import type { AppConfig } from './runtime/config/app-config';
 import { DialogGate } from './runtime/dialog-gate/dialog-gate';
 import { type FrameSlots, FrameSlotsContext } from './runtime/elements/frame-slots';
 import type { NavigationDispatcher } from './runtime/navigation/navigation-dispatcher';
-import { FetchedRatePromptFacility } from './runtime/rating/fetched-rate-prompt-facility';
 import { pageRateDialogHost } from './runtime/rating/page-rate-dialog-host';
 import { RatePrompt } from './runtime/rating/rate-prompt';
 import type { AppState } from './runtime/startup/app-state';
@@ -93,17 +93,12 @@ export function createServiceWiring(
   const bannerManager = new BannerManager(adMob, platform.analytics, platform.developerLog);
   const ratePrompt = new RatePrompt(
     (settings) =>
-      new FetchedRatePromptFacility(() =>
-        import('./platform/rate-prompt-facility').then(
-          ({ BrowserRatePromptFacility }) =>
-            new BrowserRatePromptFacility(settings, {
-              openPreferences: platform.openPreferences,
-              urlLauncher: platform.urlLauncher,
-              targetPlatform: platform.deviceInfo.targetPlatform,
-              log: platform.developerLog,
-            }),
-        ),
-      ),
+      new BrowserRatePromptFacility(settings, {
+        openPreferences: platform.openPreferences,
+        urlLauncher: platform.urlLauncher,
+        targetPlatform: platform.deviceInfo.targetPlatform,
+        log: platform.developerLog,
+      }),
   );
   const appExit = new BrowserAppExit(appBaseUrl());
   const frameSlots: FrameSlots = {
