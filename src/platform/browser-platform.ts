@@ -5,16 +5,14 @@ import { FetchAssetBundle } from './asset-bundle';
 import { BrowserConnectivity } from './connectivity';
 import { SentryCrashReporting } from './crash-reporting';
 import { browserDeviceInfo } from './device-info';
+import { fetchedPictureFacilities } from './fetched-picture-facilities';
 import { BrowserFirebaseCore } from './firebase-core';
 import { browserLocaleSource } from './locales';
 import { consoleDeveloperLog } from './log';
 import { BrowserOrientationControl } from './orientation';
 import type { Platform } from './platform';
 import { openBrowserPreferences } from './preferences';
-import { BrowserShareFacility } from './share';
-import { BrowserTemporaryDirectory } from './temporary-directory';
 import { BrowserUrlLauncher } from './url-launcher';
-import { BrowserWallpaperPlugin } from './wallpaper-plugin';
 import { BrowserWebFonts } from './web-fonts';
 import type { WebViewComponent } from './web-view';
 
@@ -28,13 +26,14 @@ export interface BrowserPlatformOptions {
 }
 
 export function createBrowserPlatform(options: BrowserPlatformOptions): Platform {
-  const temporaryDirectory = new BrowserTemporaryDirectory();
+  // Only the picture viewer uses them; their code comes once the first screen is up.
+  const { temporaryDirectory, wallpaper, share } = fetchedPictureFacilities(options.firstScreenUp);
   return {
     assetBundle: new FetchAssetBundle(),
     connectivity: new BrowserConnectivity(),
     temporaryDirectory,
-    wallpaper: new BrowserWallpaperPlugin(temporaryDirectory),
-    share: new BrowserShareFacility(temporaryDirectory),
+    wallpaper,
+    share,
     openPreferences: openBrowserPreferences,
     analytics: new BrowserAnalyticsSdk(options.analyticsCollectorUrl),
     crashReporting: new SentryCrashReporting(),
