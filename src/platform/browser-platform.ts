@@ -6,6 +6,7 @@ import { BrowserConnectivity } from './connectivity';
 import { SentryCrashReporting } from './crash-reporting';
 import { browserDeviceInfo } from './device-info';
 import { fetchedPictureFacilities } from './fetched-picture-facilities';
+import { fetchedWebFonts } from './fetched-web-fonts';
 import { BrowserFirebaseCore } from './firebase-core';
 import { browserLocaleSource } from './locales';
 import { consoleDeveloperLog } from './log';
@@ -13,7 +14,6 @@ import { BrowserOrientationControl } from './orientation';
 import type { Platform } from './platform';
 import { openBrowserPreferences } from './preferences';
 import { BrowserUrlLauncher } from './url-launcher';
-import { BrowserWebFonts } from './web-fonts';
 import type { WebViewComponent } from './web-view';
 
 export interface BrowserPlatformOptions {
@@ -44,7 +44,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     urlLauncher: new BrowserUrlLauncher(),
     lifecycle: new BrowserAppLifecycle(),
     developerLog: consoleDeveloperLog,
-    webFonts: new BrowserWebFonts(),
+    webFonts: fetchedWebFonts(),
     webView: options.webView,
   };
 }
