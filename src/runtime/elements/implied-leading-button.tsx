@@ -1,7 +1,7 @@
 import Menu from '@mui/icons-material/Menu';
 import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator, useNavigatorStack, useRoute } from '../../toolkit/navigator/navigator-hooks';
+import { useNavigator, useRoute, useStackFact } from '../../toolkit/navigator/navigator-hooks';
 import { materialIcon } from '../config/icon-glyph';
 import type { IconStyle } from '../config/icon-style';
 import { usePageDrawer } from '../drawer/page-drawer-context';
@@ -19,7 +19,7 @@ export function ImpliedLeadingButton({ iconStyle }: { iconStyle: IconStyle }) {
   const drawer = usePageDrawer();
   const navigator = useNavigator();
   const route = useRoute();
-  const hasPageBelow = useNavigatorStack(navigator).indexOf(route) > 0;
+  const hasPageBelow = useStackFact(navigator, (stack) => stack.indexOf(route) > 0);
 
   let button: ReactNode = null;
   if (drawer) {

@@ -8,6 +8,7 @@ export {
   useNavigator,
   useNavigatorStack,
   useRoute,
+  useStackFact,
 } from './navigator-hooks';
 export { NavigatorView } from './navigator-view';
 export { dialogRoute, pageRoute, popupRoute, type Route, type RouteKind } from './route';

@@ -22,10 +22,22 @@ export function useNavigatorStack(navigator: Navigator): readonly Route[] {
   return useSyncExternalStore(subscribe, () => navigator.stack);
 }
 
+/**
+ * One fact read from the navigator's stack, followed across changes. The calling view renders again only
+ * when the fact changes: a page that a push covers has nothing to build again for it.
+ */
+export function useStackFact<T extends boolean | number | string>(
+  navigator: Navigator,
+  read: (stack: readonly Route[]) => T,
+): T {
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  return useSyncExternalStore(subscribe, () => read(navigator.stack));
+}
+
 /** Whether the calling view's route is the top of the stack. */
 export function useIsCurrentRoute(): boolean {
   const route = useRoute();
-  return useNavigatorStack(useNavigator()).at(-1) === route;
+  return useStackFact(useNavigator(), (stack) => stack.at(-1) === route);
 }
 
 /** Guards the calling view's route against back while the view is mounted; the newest guard asks first. */

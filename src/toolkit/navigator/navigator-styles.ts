@@ -1,11 +1,11 @@
-/** Duration of a route's entrance; covered routes are hidden once it is over. */
-const transitionMs = 250;
+/** Duration of a route's entrance; covered routes are hidden once it is over (`RouteLayer`). */
+export const transitionMs = 250;
 
 /** The class names of the navigator's layers and their entrances, as one style sheet. */
 export const navigatorStyles = `
 .tk-nav-stack { position: relative; width: 100%; height: 100%; overflow: hidden; }
 .tk-nav-layer { position: absolute; inset: 0; overflow: auto; isolation: isolate; }
-.tk-nav-layer[data-covered] { visibility: hidden; transition: visibility 0s linear ${transitionMs}ms; }
+.tk-nav-layer[data-covered] { visibility: hidden; }
 .tk-nav-layer[data-kind='dialog'] { display: flex; align-items: center; justify-content: center; overflow: hidden; }
 .tk-nav-barrier { position: absolute; inset: 0; }
 .tk-nav-layer[data-kind='dialog'] > .tk-nav-barrier { background: rgba(0, 0, 0, 0.5); }
@@ -22,6 +22,5 @@ export const navigatorStyles = `
 @keyframes tk-nav-zoom-fade-in { from { transform: scale(0.85); opacity: 0; } }
 @media (prefers-reduced-motion: reduce) {
   .tk-nav-slide-in, .tk-nav-fade-in, .tk-nav-zoom-fade-in { animation: none; }
-  .tk-nav-layer[data-covered] { transition: none; }
 }
 `;

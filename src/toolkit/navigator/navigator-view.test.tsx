@@ -7,7 +7,9 @@ import {
   useLocalHistoryEntry,
   useNavigator,
   useRoute,
+  useStackFact,
 } from './navigator-hooks';
+import { transitionMs } from './navigator-styles';
 import { NavigatorView } from './navigator-view';
 import { pageRoute } from './route';
 import { showDialog } from './show-dialog';
@@ -34,21 +36,69 @@ function show(routes: Record<string, () => React.ReactNode>) {
 }
 
 describe('NavigatorView', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
   it('keeps a covered page mounted with its state, hidden from sight and from assistive technology', () => {
     const navigator = show({ '/': () => <Counter />, '/about': () => <h1>About</h1> });
     fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'Taps: 1' }));
 
+    vi.useFakeTimers();
     act(() => void navigator.pushNamed('/about'));
     expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
-    expect(screen.queryByRole('button')).toBeNull();
     const covered = screen.getByText('Taps: 2');
+    // Out of the accessibility tree at once; out of sight and inert once the new page has come in.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(covered).toBeVisible();
+    expect(covered.closest('[inert]')).toBeNull();
+    act(() => vi.advanceTimersByTime(transitionMs));
     expect(covered).not.toBeVisible();
     expect(covered.closest('[inert]')).not.toBeNull();
 
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'Taps: 2' })).toBeVisible();
     expect(screen.getByRole('button').closest('[inert]')).toBeNull();
+  });
+
+  it('hides a covered page at once for a person who asked for less motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduced-motion') }));
+    const navigator = show({ '/': () => <Counter />, '/about': () => <h1>About</h1> });
+    act(() => void navigator.pushNamed('/about'));
+
+    const covered = screen.getByText('Taps: 0');
+    expect(covered).not.toBeVisible();
+    expect(covered.closest('[inert]')).not.toBeNull();
+  });
+
+  it('keeps a page that is covered from the start out of reach at once', () => {
+    const navigator = new Navigator({
+      routes: { '/': () => <Counter />, '/about': () => <h1>About</h1> },
+      initialRoute: '/',
+      restoredRoutes: ['/about'],
+    });
+    render(<NavigatorView navigator={navigator} />);
+
+    expect(screen.getByText('Taps: 0').closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('builds a view that reads one fact of the stack again only when that fact changes', () => {
+    const builds: number[] = [];
+    function PagesBelow() {
+      const route = useRoute();
+      const below = useStackFact(useNavigator(), (stack) => stack.indexOf(route));
+      builds.push(below);
+      return <p>{`${below} below`}</p>;
+    }
+    const navigator = show({ '/': () => null, '/list': () => <PagesBelow /> });
+    act(() => void navigator.pushNamed('/list'));
+    act(() => void navigator.push(pageRoute({ build: () => null })));
+    act(() => void navigator.pop());
+
+    expect(builds).toEqual([1]);
   });
 
   it('tells each view its own route and whether that route is on top', () => {

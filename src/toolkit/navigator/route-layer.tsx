@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { RouteContext } from './navigator-context';
 import { useNavigator } from './navigator-hooks';
+import { transitionMs } from './navigator-styles';
 import type { Route, RouteEntrance } from './route';
 
 const ENTRANCE_CLASSES: Readonly<Record<RouteEntrance, string | undefined>> = {
@@ -19,6 +20,27 @@ interface RouteLayerProps {
   readonly entering: boolean;
 }
 
+/** Whether the person asked for less motion: a covered route is then hidden at once. */
+const prefersReducedMotion = (): boolean =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * Whether a covered route is hidden: once the entrance of the route over it is over, at once when it is
+ * covered from the start.
+ */
+function useHiddenUnderCover(covered: boolean): boolean {
+  const [hidden, setHidden] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setHidden(false);
+      return;
+    }
+    const timer = setTimeout(() => setHidden(true), transitionMs);
+    return () => clearTimeout(timer);
+  }, [covered]);
+  return covered && (hidden || prefersReducedMotion());
+}
+
 /** One route of the stack: a page, or a dialog or pop-up over its barrier. */
 export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, entering }: RouteLayerProps) {
   const navigator = useNavigator();
@@ -30,6 +52,13 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
     [route],
   );
 
+  // A covered page goes out of sight and out of reach in one step, once the new page has come in: each
+  // restyles the whole page, which the frame that brings the new page in has no time for. Meanwhile the
+  // new page lies over it, and assistive technology already leaves it out, which restyles nothing.
+  // Under a dialog a page stays in sight, inert at once.
+  const hidden = useHiddenUnderCover(covered);
+  const inert = !isTop && (!covered || hidden);
+
   const dismiss = () => {
     if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();
   };
@@ -38,8 +67,9 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
     <div
       className={entering && entrance ? `tk-nav-layer ${entrance}` : 'tk-nav-layer'}
       data-kind={route.kind}
-      data-covered={covered || undefined}
-      inert={!isTop}
+      data-covered={hidden || undefined}
+      aria-hidden={(covered && !hidden) || undefined}
+      inert={inert}
     >
       {route.kind !== 'page' && <div className="tk-nav-barrier" aria-hidden onClick={dismiss} />}
       {route.kind === 'page' && content}

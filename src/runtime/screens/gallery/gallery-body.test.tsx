@@ -4,6 +4,7 @@ import { SocketError } from '../../../platform/network-errors';
 import { Navigator } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator-view';
 import type { GalleryImage } from '../../config/gallery-image';
+import type { Proceed } from '../../navigation/navigation-interceptor';
 import { galleryActivity, galleryImages } from '../../testing/activity-fixtures';
 import { appHarness } from '../../testing/app-harness';
 import { stubPhoneScreen } from '../../testing/layout-stubs';
@@ -11,7 +12,6 @@ import { type ContentSource, ContentSourceResponse } from './content-source';
 import { GalleryBody } from './gallery-body';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryCubitContext } from './gallery-cubit-context';
-import { loadWallpaperViewer } from './open-picture-viewer';
 
 const pictures = galleryImages(40);
 const activity = galleryActivity({ route: '/gallery', images: { images: pictures } });
@@ -47,7 +47,14 @@ function setup(...answers: (() => Promise<readonly GalleryImage[]>)[]) {
   });
   void navigator.pushNamed('/gallery');
   render(harness.wrap(<NavigatorView navigator={navigator} />));
-  return { source, connectivity, analytics: harness.platform.analytics, cubit, navigator };
+  return {
+    source,
+    connectivity,
+    analytics: harness.platform.analytics,
+    cubit,
+    navigator,
+    dispatcher: harness.dispatcher,
+  };
 }
 
 describe('GalleryBody', () => {
@@ -126,19 +133,25 @@ describe('GalleryBody', () => {
     expect(viewerRoute?.name).toBeUndefined();
   });
 
-  it('leaves the viewer out when back has closed the gallery before the viewer could open', async () => {
-    const { navigator } = setup(async () => pictures);
+  it('leaves the viewer out when back has closed the gallery while an interstitial held the tap', async () => {
+    const { navigator, dispatcher } = setup(async () => pictures);
+    let proceed: Proceed | undefined;
+    dispatcher.addInterceptor({
+      intercept: async (_destination, held) => {
+        proceed = held;
+        return true;
+      },
+      onNavigated: () => {},
+    });
     const tile = await screen.findByRole('button', { name: 'offline (37)' });
-    act(() => {
+    await act(async () => {
       fireEvent.click(tile);
       navigator.pop();
     });
-    // The tap's navigation goes on once the viewer's code is in.
-    await act(async () => {
-      await loadWallpaperViewer();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // The interstitial has left the screen: the navigation goes on.
+    await act(async () => proceed?.());
 
+    expect(proceed).toBeDefined();
     expect(navigator.stack.map(({ name }) => name)).toEqual(['/']);
     expect(screen.queryByRole('main', { name: 'Wallpaper viewer' })).toBeNull();
   });

@@ -5,8 +5,28 @@ import type { GalleryImage } from '../../config/gallery-image';
 import type { NavigationDispatcher } from '../../navigation/navigation-dispatcher';
 import { flyHero, heroTransitionName, supportsHeroFlight } from './hero-flight';
 
-/** The viewer, with the pager and the crop view, comes in its own chunk: the grid does not wait for it. */
-export const loadWallpaperViewer = () => import('./wallpaper-viewer-page');
+type WallpaperViewerModule = typeof import('./wallpaper-viewer-page');
+
+let loadedViewer: WallpaperViewerModule | undefined;
+let loadingViewer: Promise<WallpaperViewerModule> | undefined;
+
+/**
+ * The viewer, with the pager and the crop view, comes in its own chunk: the grid does not wait for it.
+ * Every press on a tile asks for it, so the fetch is made once; one that failed is made again.
+ */
+export function loadWallpaperViewer(): Promise<WallpaperViewerModule> {
+  loadingViewer ??= import('./wallpaper-viewer-page').then(
+    (module) => {
+      loadedViewer = module;
+      return module;
+    },
+    (error: unknown) => {
+      loadingViewer = undefined;
+      throw error;
+    },
+  );
+  return loadingViewer;
+}
 
 export interface OpenPictureViewerRequest {
   readonly navigator: Navigator;
@@ -27,7 +47,9 @@ export interface OpenPictureViewerRequest {
 export function openPictureViewer(request: OpenPictureViewerRequest): Promise<void> {
   const { navigator, from, activity, index, items, tileImage } = request;
   return request.dispatcher.dispatchNavigation(activity, async () => {
-    const { WallpaperViewerPage } = await loadWallpaperViewer();
+    // A dynamic import answers in a later task even when the code is there, and the frame in between
+    // would then go by without the flight: code loaded once is taken at once.
+    const { WallpaperViewerPage } = loadedViewer ?? (await loadWallpaperViewer());
     // The viewer's code and the flight's first frame each take a moment, in which back may have closed
     // the gallery: the viewer would then open over the page below, which never asked for it.
     if (!navigator.isCurrent(from)) return;
