@@ -45,7 +45,12 @@ export function CropPage({ activity, bytes, title, screen }: CropPageProps) {
   const [url] = useState(() => URL.createObjectURL(file));
   // The crop is cut from this copy, decoded off the page while the user chooses: decoding the full
   // picture when the button is tapped would keep the tap waiting.
-  const [picture] = useState(() => createImageBitmap(file));
+  const [picture] = useState(() => {
+    const decoding = createImageBitmap(file);
+    // A picture that cannot be decoded fails the crop that asks for it; unasked, it is no error.
+    decoding.catch(() => {});
+    return decoding;
+  });
   const [ready, setReady] = useState(false);
 
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
