@@ -81,10 +81,21 @@ test('grid, viewer, wallpaper and share', async ({ page, pageErrors }) => {
   await expect(page.getByText('Wallpaper set')).toBeVisible();
   const calls = await page.evaluate(() => window.__solvenna!.wallpaperCalls());
   expect(calls.map(({ location }) => location)).toEqual([1, 2]);
+  // The crop view opens on nine tenths of the picture in the screen's shape: the file is that part.
+  const picture = await page.evaluate(async (path) => {
+    const image = new Image();
+    image.src = path;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  }, `/${pictures[38].image}`);
+  const screenShape = 400 / 866;
   for (const call of calls) {
     expect(call.path).toBe('/tmp/cropped_image.jpg');
     expect(call.head.startsWith('ffd8')).toBe(true);
     expect(call.length).toBeGreaterThan(1000);
+    const { width, height } = call.size!;
+    expect(width / height).toBeCloseTo(screenShape, 2);
+    expect(Math.max(width / picture.width, height / picture.height)).toBeCloseTo(0.9, 2);
   }
   await shoot(page, 'wallpaper-set');
 

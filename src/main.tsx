@@ -23,6 +23,7 @@ import {
 import { settings } from './settings/settings';
 import { createDependencyScope, DependencyScope } from './toolkit/dependency-scope';
 import { lazyComponent } from './toolkit/lazy-component';
+import { whenIdle } from './toolkit/when-idle';
 
 // No web view is on the start page: its code comes with the other pages', once the app is idle.
 const IframeWebView = lazyComponent(() =>
@@ -30,10 +31,15 @@ const IframeWebView = lazyComponent(() =>
 ).Component;
 
 async function boot(): Promise<void> {
+  let firstScreenShown = () => {};
+  const firstScreenUp = new Promise<void>((resolve) => {
+    firstScreenShown = resolve;
+  });
   let platform: Platform = createBrowserPlatform({
     analyticsCollectorUrl: settings.analyticsCollectorUrl,
     firebaseOptions: settings.firebase,
     webView: IframeWebView,
+    firstScreenUp,
   });
   let e2e: E2eHandle | undefined;
   let serviceOptions: ServiceOptions = {};
@@ -81,7 +87,10 @@ async function boot(): Promise<void> {
                 services={{ platform, dispatcher, state, internetProbeHost: settings.internetProbeHost }}
                 rootProviders={services.rootProviders(config, ads)}
                 wrapInDialogGate={services.wrapInDialogGate}
-                onFirstMount={() => void services.ratePrompt.setUp(config)}
+                onFirstMount={() => {
+                  void services.ratePrompt.setUp(config);
+                  whenIdle(firstScreenShown);
+                }}
                 onNavigator={(navigator) => {
                   services.connectNavigator(navigator);
                   if (e2e) Object.assign(e2e, { navigator, config });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { appBaseUrl } from './platform/app-base-url';
 import { BrowserAppExit } from './platform/app-exit';
 import { BrowserBackgroundWorkers } from './platform/background-worker';
@@ -9,7 +9,6 @@ import { globalLogHook } from './platform/log';
 import type { Platform } from './platform/platform';
 import { BrowserRatePromptFacility } from './platform/rate-prompt-facility';
 import { TestAdNetwork } from './platform/test-ads/test-ad-network';
-import { TestInterstitialHost } from './platform/test-ads/test-interstitial-host';
 import { BrowserTrackingAuthorization } from './platform/tracking-authorization';
 import { BrowserUmpOutdateChannel } from './platform/ump-outdate-channel';
 import type { AppConfig } from './runtime/config/app-config';
@@ -29,7 +28,7 @@ import {
 } from './services/gamification/create-gamification-cubit';
 import { GamificationCubitContext } from './services/gamification/gamification-cubit-context';
 import { EventReporter } from './services/reporting/event-reporter';
-import { lazyComponent } from './toolkit/lazy-component';
+import { lazyComponent, useArrivedComponent } from './toolkit/lazy-component';
 import { DeferredCovers, type Navigator } from './toolkit/navigator';
 
 // Neither is on the start page (the promotion never is, the language button not in this app), so their
@@ -40,6 +39,23 @@ const LanguageButton = lazyComponent(() =>
 const GamificationOverlay = lazyComponent(() =>
   import('./services/gamification/gamification-overlay').then((module) => module.GamificationOverlay),
 ).Component;
+
+// No interstitial is up on the first screen, so their views (and the focus trap they hold) come in a chunk
+// of their own, once the app is idle or as soon as one is shown. Nothing stands in for the host until then:
+// waiting on its code in the first render would hold back the start page's effects.
+const interstitialHost = lazyComponent(() =>
+  import('./platform/test-ads/test-interstitial-host').then((module) => module.TestInterstitialHost),
+);
+
+function FullScreenAds({ network }: { network: TestAdNetwork }) {
+  const Host = useArrivedComponent(interstitialHost);
+  const { interstitials } = network;
+  const shown = useSyncExternalStore(interstitials.subscribe, () => interstitials.shown);
+  useEffect(() => {
+    if (shown.length > 0) interstitialHost.preload().catch(() => undefined);
+  }, [shown]);
+  return Host ? <Host network={network} /> : null;
+}
 
 /** How the browser build's ad and consent facilities behave; the end-to-end build can change them. */
 export interface AdsOptions {
@@ -105,7 +121,7 @@ export function createServiceWiring(
     ratePrompt,
 
     /** The ad network's full-screen ads, drawn over the whole app; mounted once, beside the app's root. */
-    fullScreenAds: <TestInterstitialHost network={adMob} />,
+    fullScreenAds: <FullScreenAds network={adMob} />,
 
     /** Back over a full-screen ad or a consent dialog goes to it through the app's navigator, not out of the app. */
     connectNavigator(navigator: Navigator): void {

@@ -26,3 +26,8 @@ if (typeof HTMLImageElement !== 'undefined' && !('decode' in HTMLImageElement.pr
     },
   });
 }
+
+// Nor does jsdom decode pictures into bitmaps: its decode never ends, as for a picture still on its way.
+if (typeof window !== 'undefined' && typeof window.createImageBitmap !== 'function') {
+  window.createImageBitmap = () => new Promise<ImageBitmap>(() => {});
+}

@@ -44,6 +44,23 @@ export interface RecordedWallpaperCall {
   readonly length: number;
   /** The file's first bytes as hexadecimal, "ffd8ff" for a JPEG. */
   readonly head: string;
+  /** The picture's size in pixels, read from its JPEG frame header; undefined when it has none. */
+  readonly size?: { readonly width: number; readonly height: number };
+}
+
+/** Walks a JPEG's segments to the first frame header, which holds the picture's height and width. */
+function jpegPixelSize(bytes: Uint8Array): RecordedWallpaperCall['size'] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let offset = 2;
+  while (offset + 9 < bytes.length && bytes[offset] === 0xff) {
+    const marker = bytes[offset + 1];
+    // Start-of-frame markers, leaving out the Huffman, arithmetic-coding and extension ones.
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { height: view.getUint16(offset + 5), width: view.getUint16(offset + 7) };
+    }
+    offset += 2 + view.getUint16(offset + 2);
+  }
+  return undefined;
 }
 
 const hexOf = (bytes: Uint8Array): string =>
@@ -87,6 +104,7 @@ export function installE2eHooks(platform: Platform): {
         location,
         length: bytes.length,
         head: hexOf(bytes.subarray(0, 3)),
+        size: jpegPixelSize(bytes),
       })),
     sharedFiles: () =>
       (share?.calls ?? []).map(({ paths }) => paths.map((path) => path.slice(path.lastIndexOf('/') + 1))),

@@ -7,15 +7,18 @@ const TEXTS = { title: 'Personalised ads', message: 'May we?', acceptLabel: 'Yes
 
 let heldBack: (() => void) | undefined;
 
+// The dialog's code comes in a chunk of its own when the first one is shown.
+const shown = () => screen.findByRole('dialog', { name: 'Personalised ads' });
+
 afterEach(() => {
   document.body.innerHTML = '';
   heldBack = undefined;
 });
 
 describe('showChoiceDialog', () => {
-  it('opens with the accept button focused and keeps Tab between its two buttons', () => {
+  it('opens with the accept button focused and keeps Tab between its two buttons', async () => {
     void showChoiceDialog(document, TEXTS);
-    const dialog = screen.getByRole('dialog', { name: 'Personalised ads' });
+    const dialog = await shown();
     expect(dialog).toHaveAccessibleDescription('May we?');
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
     fireEvent.keyDown(dialog, { key: 'Tab' });
@@ -29,6 +32,7 @@ describe('showChoiceDialog', () => {
     document.body.append(opener);
     opener.focus();
     const answer = showChoiceDialog(document, TEXTS);
+    await shown();
     fireEvent.keyDown(screen.getByRole('button', { name: 'Yes' }), { key: 'Escape' });
     expect(await answer).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -48,6 +52,7 @@ describe('showChoiceDialog', () => {
         return release;
       });
       const answer = showChoiceDialog(document, TEXTS, { holdBackAction });
+      await shown();
       expect(holdBackAction).toHaveBeenCalledOnce();
       expect(release).not.toHaveBeenCalled();
 
@@ -67,12 +72,14 @@ describe('showChoiceDialog', () => {
       settle = resolve;
     });
     const holdBackAction = vi.fn(() => () => {});
+    // With the dialog's code already there, only the back action holds it back.
+    await import('./choice-dialog-view');
     void showChoiceDialog(document, TEXTS, { holdBackAction, backActionReady });
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByRole('dialog')).toBeNull();
 
     settle();
-    expect(await screen.findByRole('dialog', { name: 'Personalised ads' })).toBeInTheDocument();
+    expect(await shown()).toBeInTheDocument();
     expect(holdBackAction).toHaveBeenCalledOnce();
   });
 });

@@ -23,7 +23,7 @@ describe('BrowserConsentPlatform', () => {
 
     const form = await loadForm(platform);
     const dismissed = new Promise((resolve) => form.show(resolve));
-    screen.getByRole('button', { name: button }).click();
+    (await screen.findByRole('button', { name: button })).click();
     expect(await dismissed).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(preferences.getString('consentString')).toBe(stored);

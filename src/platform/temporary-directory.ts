@@ -13,7 +13,9 @@ export interface TemporaryDirectory {
   read(path: string): Promise<Uint8Array>;
 }
 
-export const TEMPORARY_DIRECTORY_PATH = '/tmp';
+import { TEMPORARY_DIRECTORY_PATH } from './temporary-directory-path';
+
+export { TEMPORARY_DIRECTORY_PATH };
 
 /** Names are single path segments: a name must never reach outside the directory. */
 function checkedName(name: string): string {

@@ -51,7 +51,7 @@ describe('DialogGate', () => {
     ['answered, leaves the app running', false, 0],
   ])('the closing dialog, %s', async (_case, back, exits) => {
     const { navigator, appExit } = await showGate(answers(true));
-    expect(screen.getByRole('dialog')).toHaveTextContent('Before you go on');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Before you go on');
     fireEvent.click(document.querySelector('.tk-nav-barrier')!);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
@@ -68,7 +68,7 @@ describe('DialogGate', () => {
     ['answered, stays where it is', false, 'DialogGateReturningDialog'],
   ])('the returning dialog, %s', async (_case, back, state) => {
     const { navigator, appExit } = await showGate(answers(false, true));
-    expect(screen.getByRole('dialog')).toHaveTextContent('Notice');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Notice');
     await act(async () => {
       if (back) await navigator.maybePop();
       else fireEvent.click(screen.getByRole('button', { name: 'OK' }));

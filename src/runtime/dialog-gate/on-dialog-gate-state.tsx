@@ -1,8 +1,14 @@
 import type { AppExit } from '../../platform/app-exit';
+import { lazyComponent } from '../../toolkit/lazy-component';
 import { type Navigator, showDialog } from '../../toolkit/navigator';
 import type { DialogGateCubit } from './dialog-gate-cubit';
-import { DialogGateDialog } from './dialog-gate-dialog';
 import type { DialogGateState } from './dialog-gate-state';
+
+// The gate's dialogs and MUI's dialog parts are not on the first screen: their code comes once the app is
+// idle.
+const gateDialog = lazyComponent(() =>
+  import('./dialog-gate-dialog').then((module) => module.DialogGateDialog),
+);
 
 export interface DialogGateListenerDeps {
   /** The root navigator: the gate's dialogs cover the whole app. */
@@ -18,12 +24,21 @@ export function onDialogGateState(
 ) {
   if (state.kind !== 'DialogGateClosingDialog' && state.kind !== 'DialogGateReturningDialog') return;
   const { kind } = state;
-  // Only an answer or the back action closes a gate dialog, never a stray tap beside it.
-  void showDialog(navigator, () => <DialogGateDialog kind={kind} />, { barrierDismissible: false }).then(
-    (answer) => {
+  const show = () =>
+    // Only an answer or the back action closes a gate dialog, never a stray tap beside it.
+    void showDialog(navigator, () => <gateDialog.Component kind={kind} />, {
+      barrierDismissible: false,
+    }).then((answer) => {
       if (answer !== undefined) return;
       if (kind === 'DialogGateClosingDialog') appExit.exit();
       else cubit.dismiss();
-    },
-  );
+    });
+  // Due before its code has come, the dialog opens once it is there; a fetch that failed is tried again as
+  // the dialog is drawn. The gate's navigator is the root one, which stays for the run.
+  if (gateDialog.arrived()) show();
+  else
+    gateDialog
+      .preload()
+      .catch(() => undefined)
+      .then(show);
 }

@@ -1,7 +1,8 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { fontAwesomeSolid, materialIcon } from '../config/icon-glyph';
-import { FONT_AWESOME_SOLID_ICONS, GlyphIcon } from './glyph-icon';
+import { FONT_AWESOME_SOLID_ICONS } from './font-awesome-glyph';
+import { GlyphIcon } from './glyph-icon';
 
 const renderIcon = (glyph: Parameters<typeof GlyphIcon>[0]['glyph'], direction: 'ltr' | 'rtl' = 'ltr') =>
   render(
@@ -38,13 +39,19 @@ describe('GlyphIcon', () => {
     ['f129', 'info'],
     ['f302', 'images'],
     ['f338', 'arrows-alt-v'],
-  ])('draws Font Awesome 0x%s as %s in its own view box', (hex, name) => {
+  ])('draws Font Awesome 0x%s as %s in its own view box', async (hex, name) => {
     const codePoint = Number.parseInt(hex, 16);
     const definition = FONT_AWESOME_SOLID_ICONS.get(codePoint);
     expect(definition?.iconName).toBe(name);
     expect(definition?.icon[3]).toBe(hex);
 
-    const svg = renderIcon(fontAwesomeSolid(codePoint)).querySelector('svg');
+    // The Font Awesome table comes in a chunk of its own.
+    let container!: HTMLElement;
+    await act(async () => {
+      container = renderIcon(fontAwesomeSolid(codePoint));
+    });
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+    const svg = container.querySelector('svg');
     expect(svg?.getAttribute('viewBox')).toBe(`0 0 ${definition?.icon[0]} ${definition?.icon[1]}`);
     expect(svg?.querySelector('path')?.getAttribute('d')).toBe(definition?.icon[4]);
   });
@@ -58,8 +65,14 @@ describe('GlyphIcon', () => {
     expect(getComputedStyle(svg).transform === 'scaleX(-1)').toBe(mirrored);
   });
 
-  it('draws nothing for a code point it does not know', () => {
+  it('draws nothing for a code point it does not know', async () => {
     expect(renderIcon(materialIcon(0xe000)).querySelector('svg')).toBeNull();
+    // Also once the Font Awesome table is there.
+    let known!: HTMLElement;
+    await act(async () => {
+      known = renderIcon(fontAwesomeSolid(0xf00a));
+    });
+    await waitFor(() => expect(known.querySelector('svg')).not.toBeNull());
     expect(renderIcon(fontAwesomeSolid(0xf000)).querySelector('svg')).toBeNull();
   });
 });

@@ -1,5 +1,3 @@
-import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import { faArrowsAltV, faGlobe, faImages, faInfo, faTh } from '@fortawesome/free-solid-svg-icons';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Close from '@mui/icons-material/Close';
 import Crop from '@mui/icons-material/Crop';
@@ -14,10 +12,17 @@ import Share from '@mui/icons-material/Share';
 import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
-import { SvgIcon, type SvgIconProps } from '@mui/material';
+import type { SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
+import { lazyComponent } from '../../toolkit/lazy-component';
 import type { IconGlyph } from '../config/icon-glyph';
+
+// The records name only the activities' icons in Font Awesome, and only the drawer and the search results
+// draw those, never a page's first frame: their table comes in a chunk of its own, once the app is idle.
+const FontAwesomeGlyph = lazyComponent(() =>
+  import('./font-awesome-glyph').then((module) => module.FontAwesomeGlyph),
+).Component;
 
 /** The Material Icons code points that the records use, each with the icon drawn for it. */
 export const MATERIAL_ICONS: ReadonlyMap<number, ComponentType<SvgIconProps>> = new Map([
@@ -37,15 +42,6 @@ export const MATERIAL_ICONS: ReadonlyMap<number, ComponentType<SvgIconProps>> = 
   [0xe366, Language],
 ]);
 
-/** The Font Awesome 5 Solid code points that the records use. */
-export const FONT_AWESOME_SOLID_ICONS: ReadonlyMap<number, IconDefinition> = new Map([
-  [0xf00a, faTh],
-  [0xf0ac, faGlobe],
-  [0xf129, faInfo],
-  [0xf302, faImages],
-  [0xf338, faArrowsAltV],
-]);
-
 export type GlyphIconProps = Omit<SvgIconProps, 'children' | 'viewBox'> & { readonly glyph: IconGlyph };
 
 /**
@@ -61,14 +57,5 @@ export function GlyphIcon({ glyph, sx, ...props }: GlyphIconProps) {
     const Icon = MATERIAL_ICONS.get(glyph.codePoint);
     return Icon ? <Icon {...props} sx={iconSx} /> : null;
   }
-  const definition = FONT_AWESOME_SOLID_ICONS.get(glyph.codePoint);
-  if (!definition) return null;
-  const [width, height, , , path] = definition.icon;
-  return (
-    <SvgIcon {...props} sx={iconSx} viewBox={`0 0 ${width} ${height}`}>
-      {(Array.isArray(path) ? path : [path]).map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </SvgIcon>
-  );
+  return <FontAwesomeGlyph {...props} sx={iconSx} codePoint={glyph.codePoint} />;
 }

@@ -13,6 +13,21 @@ function showPages() {
 }
 
 describe('pageRateDialogHost', () => {
+  // First in the file, while the dialog's code has not come yet.
+  it('opens no dialog when its page has left while the code was on its way', async () => {
+    const navigator = showPages();
+    act(() => void navigator.pushNamed('/gallery'));
+    const host = pageRateDialogHost(navigator, navigator.stack[1]);
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = host.showDialog(rateDialogContent('Please rate us'));
+      void navigator.pop();
+    });
+    expect(await answer).toBeUndefined();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it.each([
     ['RATE', 'rate'],
     ['MAYBE LATER', 'later'],
@@ -24,7 +39,7 @@ describe('pageRateDialogHost', () => {
     act(() => {
       answer = host.showDialog(rateDialogContent('Please rate us'));
     });
-    expect(screen.getByRole('dialog')).toHaveTextContent('Rate appPlease rate us');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Rate appPlease rate us');
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(await answer).toBe(event);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -37,6 +52,7 @@ describe('pageRateDialogHost', () => {
     act(() => {
       answer = host.showDialog(rateDialogContent('Please rate us'));
     });
+    await screen.findByRole('dialog');
     fireEvent.click(document.querySelector('.tk-nav-barrier')!);
     expect(await answer).toBeUndefined();
   });

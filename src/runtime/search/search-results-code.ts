@@ -1,5 +1,4 @@
 import { lazyComponent } from '../../toolkit/lazy-component';
-import { loadMatcher } from './find-matching-activities';
 
 /** The results list, only drawn once someone has searched: it comes in its own chunk. */
 export const lazySearchResults = lazyComponent(() =>
@@ -9,6 +8,6 @@ export const lazySearchResults = lazyComponent(() =>
 /** Fetches what a search needs, the matcher and the results list, once the search bar opens. */
 export function preloadSearch(): void {
   // A fetch that fails here is tried again by the search that needs it.
-  loadMatcher().catch(() => undefined);
+  import('./find-matching-activities').then((module) => module.loadMatcher()).catch(() => undefined);
   lazySearchResults.preload().catch(() => undefined);
 }

@@ -1,11 +1,14 @@
 import { globalLogHook } from '../../platform/log';
 import { StateHolder } from '../../toolkit/state-holder';
-import { findMatchingActivities } from './find-matching-activities';
 import type { SearchRequest } from './search-request';
 import type { SearchResult } from './search-result';
 import { type SearchResultsState, searchFailed, searchIdle, searchResultList } from './search-results-state';
 
 export type MatchActivities = (request: SearchRequest, query: string) => Promise<readonly SearchResult[]>;
+
+// Only a search needs the matcher, so its code (Fuse's among it) comes in a chunk of its own.
+const findMatchingActivities: MatchActivities = (request, query) =>
+  import('./find-matching-activities').then((module) => module.findMatchingActivities(request, query));
 
 /** The results of a page's searches. One per page. */
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {

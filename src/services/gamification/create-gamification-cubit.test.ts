@@ -56,6 +56,8 @@ describe('createGamificationCubit', () => {
     );
 
     await vi.advanceTimersByTimeAsync(300000);
+    // The first refresh fetches the code that reads the configuration.
+    await vi.dynamicImportSettled();
     await new Promise<void>((resolve) => setImmediate(resolve));
 
     expect(cubit.state).toMatchObject({
@@ -85,6 +87,8 @@ describe('createGamificationCubit', () => {
 
     expect(workers.spawned[0].startMessage.tickRate).toBe(250);
     await vi.advanceTimersByTimeAsync(250);
+    // The first refresh fetches the code that reads the configuration.
+    await vi.dynamicImportSettled();
     await new Promise<void>((resolve) => setImmediate(resolve));
 
     expect(handler).toHaveBeenCalledOnce();

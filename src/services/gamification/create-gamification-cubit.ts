@@ -1,12 +1,11 @@
 import type { BackgroundWorkers } from '../../platform/background-worker';
-import { type HttpHandler, LocalHttpClient } from '../../platform/local-http-client';
+import type { HttpHandler } from '../../platform/local-http-client';
 import type { DeveloperLog } from '../../platform/log';
 import type { PreferencesOpener } from '../../platform/preferences';
 import type { AppConfig } from '../../runtime/config/app-config';
 import type { EventReporter } from '../reporting/event-reporter';
 import { GamificationCubit } from './gamification-cubit';
-import { GamificationRepository } from './gamification-repository';
-import { answerSampleGamificationRequest } from './sample-gamification-request';
+import type { GamificationRepository } from './gamification-repository';
 
 export interface GamificationPlatform {
   readonly openPreferences: PreferencesOpener;
@@ -29,12 +28,38 @@ export function createGamificationCubit(
   platform: GamificationPlatform,
   overrides: GamificationOverrides = {},
 ): GamificationCubit {
-  const repository = new GamificationRepository({
-    packageName: config.packageName,
-    projectId: config.projectId,
-    httpClient: new LocalHttpClient(overrides.handler ?? answerSampleGamificationRequest),
-    openPreferences: platform.openPreferences,
-    developerLog: platform.developerLog,
+  // The configuration is first asked for at the first tick, minutes after the launch: the code that reads
+  // it (the repository, its parser and the built-in sample answer) comes in a chunk of its own then.
+  const repository = madeOnFirstUse(async () => {
+    const [{ GamificationRepository }, { LocalHttpClient }, { answerSampleGamificationRequest }] =
+      await Promise.all([
+        import('./gamification-repository'),
+        import('../../platform/local-http-client'),
+        import('./sample-gamification-request'),
+      ]);
+    return new GamificationRepository({
+      packageName: config.packageName,
+      projectId: config.projectId,
+      httpClient: new LocalHttpClient(overrides.handler ?? answerSampleGamificationRequest),
+      openPreferences: platform.openPreferences,
+      developerLog: platform.developerLog,
+    });
   });
   return new GamificationCubit(repository, eventReporter, platform.workers, overrides.tickMs);
+}
+
+type ConfigSource = Pick<GamificationRepository, 'getConfig'>;
+
+/** A repository made by `make` when the configuration is first asked for; a failed making is tried again. */
+function madeOnFirstUse(make: () => Promise<ConfigSource>): ConfigSource {
+  let made: Promise<ConfigSource> | undefined;
+  return {
+    getConfig: () => {
+      made ??= make().catch((error: unknown) => {
+        made = undefined;
+        throw error;
+      });
+      return made.then((repository) => repository.getConfig());
+    },
+  };
 }

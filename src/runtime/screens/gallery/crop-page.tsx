@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { GalleryActivity } from '../../config/activity';
 import { materialIcon } from '../../config/icon-glyph';
 import { GlyphIcon } from '../../elements/glyph-icon';
-import { canvasCropProducer } from './crop-result';
+import { pictureCropProducer } from './crop-result';
 import type { ScreenSize } from './page-size';
 import { ViewerBannerSlot } from './viewer-banner-slot';
 import { ViewerToolbar } from './viewer-toolbar';
@@ -41,10 +41,27 @@ export function CropPage({ activity, bytes, title, screen }: CropPageProps) {
   const theme = useTheme();
   const imageRef = useRef<HTMLImageElement | null>(null);
   const cropper = useRef<Cropper | null>(null);
-  const [url] = useState(() => URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' })));
+  const [file] = useState(() => new Blob([bytes.slice()], { type: 'image/jpeg' }));
+  const [url] = useState(() => URL.createObjectURL(file));
+  // The crop is cut from this copy, decoded off the page while the user chooses: decoding the full
+  // picture when the button is tapped would keep the tap waiting.
+  const [picture] = useState(() => {
+    const decoding = createImageBitmap(file);
+    // A picture that cannot be decoded fails the crop that asks for it; unasked, it is no error.
+    decoding.catch(() => {});
+    return decoding;
+  });
   const [ready, setReady] = useState(false);
 
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  useEffect(
+    () => () =>
+      void picture.then(
+        (bitmap) => bitmap.close(),
+        () => {},
+      ),
+    [picture],
+  );
 
   useEffect(() => {
     const image = imageRef.current;
@@ -73,7 +90,9 @@ export function CropPage({ activity, bytes, title, screen }: CropPageProps) {
   }, [screen.width, screen.height]);
 
   const crop = () => {
-    void fileCubit.cropPicture(canvasCropProducer(() => cropper.current?.getCroppedCanvas() ?? null));
+    void fileCubit.cropPicture(
+      pictureCropProducer(picture, () => (cropper.current ? cropper.current.getData(true) : null)),
+    );
   };
 
   return (
