@@ -18,30 +18,16 @@ function showImage(options: { shown?: Set<string>; outOfView?: boolean } = {}) {
   return { image, placeholder, shown };
 }
 
-/** The image element's load, after which its decode answers. */
-async function loadAndDecode(image: HTMLElement) {
+/** The image element's load, then its decode, as the browser reports them. */
+async function loadAndDecode(image: HTMLElement, decoded: Promise<void> = Promise.resolve()) {
+  (image as HTMLImageElement).decode = () => decoded;
   await act(async () => {
     fireEvent.load(image);
+    await decoded.catch(() => {});
   });
 }
 
-/** Pictures whose decode fails even though they load. */
-const undecodable = new Set<Element>();
-
 describe('FadingImage', () => {
-  beforeEach(() => {
-    const decode = HTMLImageElement.prototype.decode;
-    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
-      return decode.call(this).then(() => {
-        if (undecodable.has(this)) throw new DOMException('bad', 'EncodingError');
-      });
-    });
-  });
-  afterEach(() => {
-    undecodable.clear();
-    vi.restoreAllMocks();
-  });
-
   it('shows the ring until the picture is decoded, then fades the picture in and drops the ring when it covers it', async () => {
     const { image, placeholder, shown } = showImage();
     expect(image).not.toHaveAttribute('data-shown');
@@ -82,10 +68,7 @@ describe('FadingImage', () => {
     { failure: 'a picture that cannot be read', fail: (image: HTMLElement) => fireEvent.error(image) },
     {
       failure: 'a picture that cannot be decoded',
-      fail: (image: HTMLElement) => {
-        undecodable.add(image);
-        return loadAndDecode(image);
-      },
+      fail: (image: HTMLElement) => loadAndDecode(image, Promise.reject(new Error('EncodingError'))),
     },
   ])('shows the error glyph for $failure', async ({ fail }) => {
     const { image } = showImage();

@@ -1,5 +1,5 @@
 import './gallery-tiles.css';
-import { type TransitionEvent, useState } from 'react';
+import { type SyntheticEvent, type TransitionEvent, useState } from 'react';
 import { PictureErrorGlyph } from './picture-error-glyph';
 import { ProgressRing } from './progress-ring';
 
@@ -26,11 +26,11 @@ export function FadingImage({ src, alt, shown }: FadingImageProps) {
   const [failed, setFailed] = useState(false);
   const [shownBefore] = useState(() => shown.has(src));
 
-  // The decode is asked for as the element comes into the page, not after its load event: a picture in
-  // the cache then decodes while the page's first frame is laid out and painted. Fading in before the
-  // decode would fade over an empty box on a slow phone.
-  const [decodeOnce] = useState(() => (image: HTMLImageElement | null) => {
-    if (!image) return;
+  if (failed) return <PictureErrorGlyph title={alt} />;
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    const image = event.currentTarget;
+    // Fading in before the decode would fade over an empty box on a slow phone.
     image.decode().then(
       () => {
         shown.add(src);
@@ -40,9 +40,7 @@ export function FadingImage({ src, alt, shown }: FadingImageProps) {
       },
       () => setFailed(true),
     );
-  });
-
-  if (failed) return <PictureErrorGlyph title={alt} />;
+  };
 
   // Once the picture has faded in it covers the ring, whose own fade goes on unseen: gone, it stops turning.
   const onFadeOver = (event: TransitionEvent<HTMLImageElement>) => hidePlaceholder(event.currentTarget);
@@ -55,7 +53,7 @@ export function FadingImage({ src, alt, shown }: FadingImageProps) {
         alt={alt}
         decoding="async"
         draggable={false}
-        ref={shownBefore ? undefined : decodeOnce}
+        onLoad={shownBefore ? undefined : onLoad}
         onTransitionEnd={onFadeOver}
         onTransitionCancel={onFadeOver}
         onError={() => setFailed(true)}
