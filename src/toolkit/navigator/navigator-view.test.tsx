@@ -51,9 +51,10 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushNamed('/about'));
     expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
     const covered = screen.getByText('Taps: 2');
-    // Out of the accessibility tree and of the focus at once; out of sight and inert once the new page
-    // has come in.
+    // Out of the accessibility tree at once, out of the focus after the new page's first frame, out of
+    // sight and inert once the new page has come in.
     expect(screen.queryByRole('button')).toBeNull();
+    act(() => vi.advanceTimersByTime(20));
     expect(document.activeElement).toBe(document.body);
     expect(covered).toBeVisible();
     expect(covered.closest('[inert]')).toBeNull();

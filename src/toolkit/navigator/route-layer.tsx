@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { addPostFrameCallback } from '../after-frame';
 import { RouteContext } from './navigator-context';
 import { useNavigator } from './navigator-hooks';
 import { transitionMs } from './navigator-styles';
@@ -60,9 +61,13 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, covered, ente
   const hidden = useHiddenUnderCover(covered);
   const inert = !isTop && (!covered || hidden);
   const layer = useRef<HTMLDivElement>(null);
+  // A blur brings the page's styles up to date on the spot: it waits for the new page's first frame.
   useEffect(() => {
-    const focused = document.activeElement;
-    if (covered && focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur();
+    if (!covered) return;
+    return addPostFrameCallback(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && layer.current?.contains(focused)) focused.blur();
+    });
   }, [covered]);
 
   const dismiss = () => {

@@ -1,6 +1,5 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { Box } from '@mui/material';
 import { memo, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual, Zoom } from 'swiper/modules';
@@ -41,6 +40,7 @@ export interface PhotoPagerProps {
   readonly assets: AssetBundle;
   readonly pictures: PictureUrlCache;
   readonly scaleState: ScaleState;
+  /** The colour behind the pictures. */
   readonly background: string;
   readonly position: RefObject<PagerPosition>;
   readonly onPageChanged: (index: number) => void;
@@ -63,8 +63,9 @@ interface PhotoSlideProps {
 
 /**
  * One page: the grid rendition at once (it is decoded already, so the first frame has the picture),
- * then the full-size picture over it, contained in the screen. A full-size picture this viewer has shown
- * before (on the page it opened with) is there at once, without a fade.
+ * then the full-size picture fading in over it, contained in the screen; the grid rendition goes once the
+ * fade is over. A full-size picture this viewer has shown before (on the page it opened with) is there at
+ * once, without a fade.
  */
 const PhotoSlide = memo(function PhotoSlide({
   index,
@@ -78,6 +79,7 @@ const PhotoSlide = memo(function PhotoSlide({
 }: PhotoSlideProps) {
   const [full, setFull] = useState(() => pictures.peek(picture.image));
   const [fullShown, setFullShown] = useState(false);
+  const [gridCovered, setGridCovered] = useState(false);
   const [shownBefore] = useState(() => pictures.wasShown(picture.image));
   const [failed, setFailed] = useState(() => unshowable.has(picture.image));
   const [maxScale, setMaxScale] = useState<number | undefined>(undefined);
@@ -99,7 +101,7 @@ const PhotoSlide = memo(function PhotoSlide({
   const side = Math.min(screen.width, screen.height);
   return (
     <>
-      {!fullShown && (
+      {!gridCovered && (
         <img
           src={assets.urlOf(gridRenditionPath(picture.image))}
           alt=""
@@ -131,6 +133,8 @@ const PhotoSlide = memo(function PhotoSlide({
             style={
               shownBefore ? undefined : { opacity: fullShown ? 1 : 0, transition: 'opacity 200ms ease-in' }
             }
+            onTransitionEnd={() => setGridCovered(true)}
+            onTransitionCancel={() => setGridCovered(true)}
             onLoad={(event) => {
               const image = event.currentTarget;
               const bounds = scaleBoundsOf(
@@ -145,6 +149,7 @@ const PhotoSlide = memo(function PhotoSlide({
                 () => {
                   pictures.markShown(picture.image);
                   setFullShown(true);
+                  if (shownBefore) setGridCovered(true);
                 },
                 () => fail(),
               );
@@ -258,7 +263,7 @@ export const PhotoPager = memo(function PhotoPager({
   );
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: background, transition: 'background-color 200ms' }}>
+    <div className="photo-pager" style={{ backgroundColor: background }}>
       {opening ? (
         <div data-opening-page style={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
           {slide(initialIndex)}
@@ -304,6 +309,6 @@ export const PhotoPager = memo(function PhotoPager({
           ))}
         </Swiper>
       )}
-    </Box>
+    </div>
   );
 });

@@ -103,6 +103,32 @@ describe('WallpaperViewerPage', () => {
     expect(assets.loaded).toContain(pictures[1].image);
   });
 
+  it('keeps the grid rendition under the full-size picture until that has faded in over it', async () => {
+    // The DOM here decodes nothing; the browser's decode answers once the picture is ready to paint.
+    const decode = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value: () => Promise.resolve(),
+    });
+    onTestFinished(() => {
+      if (decode) Object.defineProperty(HTMLImageElement.prototype, 'decode', decode);
+      else Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
+    });
+    showViewer();
+    await pagerBuilt();
+    const full = await fullPicture();
+    const page = full.closest('.swiper-slide') as HTMLElement;
+    const gridRendition = () => page.querySelector(`img[src="/${gridRenditionPath(pictures[1].image)}"]`);
+    expect(full).toHaveStyle({ opacity: '0' });
+
+    await act(async () => fireEvent.load(full));
+    expect(full).toHaveStyle({ opacity: '1' });
+    expect(gridRendition()).not.toBeNull();
+
+    fireEvent.transitionEnd(full);
+    expect(gridRendition()).toBeNull();
+  });
+
   it('offers no wallpaper button on iOS', async () => {
     showViewer({ deviceInfo: { targetPlatform: 'ios' } });
     expect(await screen.findByRole('button', { name: 'Share' })).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import './wallpaper-viewer.css';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, CircularProgress, Fade, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -64,8 +65,9 @@ function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
   const viewer = useHolderState(viewerCubit);
   const file = useHolderState(fileCubit);
   const screen = useScreenSize();
+  const { direction, palette } = useTheme();
   // The back arrow points to where the reader came from: to the right in right-to-left text.
-  const rtl = useTheme().direction === 'rtl';
+  const rtl = direction === 'rtl';
   const mounted = useRef(false);
   const position = useRef<PagerPosition>({ page: undefined });
   const shareButton = useRef<HTMLButtonElement | null>(null);
@@ -87,7 +89,7 @@ function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
   );
 
   // The first frame holds the picture alone, so that it is on screen (and in flight) at once; the bars
-  // and buttons fade in with the next one.
+  // and buttons are built with the next one, and fade in from there.
   const [chromeBuilt, setChromeBuilt] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setChromeBuilt(true));
@@ -168,23 +170,16 @@ function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
   useLocalHistoryEntry(cropping, () => fileCubit.closeCropPage());
   const picture = items[viewer.currentIndex];
   return (
-    <Box
-      role="main"
+    <main
       aria-label="Wallpaper viewer"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        // The bars and buttons stack inside the page: a dialog pushed over it must stay on top.
-        isolation: 'isolate',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'common.black',
-      }}
+      className="wallpaper-viewer"
+      style={{ backgroundColor: palette.common.black }}
     >
-      <Box
+      <div
+        className="wallpaper-viewer-pictures"
         aria-hidden={cropping || undefined}
         inert={cropping}
-        sx={{ position: 'relative', flex: 1, minHeight: 0, visibility: cropping ? 'hidden' : 'visible' }}
+        data-cropping={cropping || undefined}
       >
         <PhotoPager
           items={items}
@@ -193,39 +188,43 @@ function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
           assets={platform.assetBundle}
           pictures={pictures}
           scaleState={viewer.scaleState}
-          background={viewer.showActions ? 'background.default' : 'common.black'}
+          background={viewer.showActions ? palette.background.default : palette.common.black}
           position={position}
           onPageChanged={pagerCallbacks.onPageChanged}
           onScaleStateChanged={pagerCallbacks.onScaleStateChanged}
           onTap={pagerCallbacks.onTap}
         />
-        <Fade in={viewer.showActions && chromeBuilt} unmountOnExit>
-          <AppBar position="absolute" elevation={0} sx={{ top: 0, zIndex: 2 }}>
-            <ViewerToolbar
-              title={picture?.title ?? ''}
-              button={
-                <IconButton color="inherit" aria-label="Back" onClick={() => navigator.back()}>
-                  <ArrowBack sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-                </IconButton>
-              }
-            />
-          </AppBar>
-        </Fade>
-        <Fade in={viewer.showActions && chromeBuilt} unmountOnExit>
-          <Box>
-            <ViewerActionColumn
-              offersSetWallpaper={offersSetWallpaper(platform.deviceInfo)}
-              shareButton={shareButton}
-              onZoom={() => viewerCubit.zoomToCover()}
-              onShare={share}
-              onSetWallpaper={() => {
-                if (picture) void fileCubit.downloadPictureForWallpaper(picture, platform.assetBundle);
-              }}
-            />
-          </Box>
-        </Fade>
+        {chromeBuilt && (
+          <>
+            <Fade in={viewer.showActions} appear unmountOnExit>
+              <AppBar position="absolute" elevation={0} sx={{ top: 0, zIndex: 2 }}>
+                <ViewerToolbar
+                  title={picture?.title ?? ''}
+                  button={
+                    <IconButton color="inherit" aria-label="Back" onClick={() => navigator.back()}>
+                      <ArrowBack sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+                    </IconButton>
+                  }
+                />
+              </AppBar>
+            </Fade>
+            <Fade in={viewer.showActions} appear unmountOnExit>
+              <Box>
+                <ViewerActionColumn
+                  offersSetWallpaper={offersSetWallpaper(platform.deviceInfo)}
+                  shareButton={shareButton}
+                  onZoom={() => viewerCubit.zoomToCover()}
+                  onShare={share}
+                  onSetWallpaper={() => {
+                    if (picture) void fileCubit.downloadPictureForWallpaper(picture, platform.assetBundle);
+                  }}
+                />
+              </Box>
+            </Fade>
+          </>
+        )}
         {file.kind === 'WallpaperFileBusy' && <BusyIndicator />}
-      </Box>
+      </div>
       {cropping && (
         <Suspense fallback={<BusyIndicator />}>
           <CropPage activity={activity} bytes={file.bytes} title={picture?.title ?? ''} screen={screen} />
@@ -233,7 +232,7 @@ function WallpaperViewer({ activity, index, items }: WallpaperViewerPageProps) {
       )}
       <ViewerBannerSlot activity={activity} />
       <SnackBarHost queue={snackBars} />
-    </Box>
+    </main>
   );
 }
 
