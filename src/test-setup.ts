@@ -9,12 +9,15 @@ if (typeof document !== 'undefined') {
 }
 
 // jsdom neither loads nor decodes pictures, and has no `decode()`. This one answers as a browser's
-// does: decoded once the test fires the picture's load event, refused on its error event.
+// does: decoded once the test has fired the picture's load event, refused on its error event.
 if (typeof HTMLImageElement !== 'undefined' && !('decode' in HTMLImageElement.prototype)) {
+  const loaded = new WeakSet<EventTarget>();
+  document.addEventListener('load', (event) => event.target && loaded.add(event.target), true);
   Object.defineProperty(HTMLImageElement.prototype, 'decode', {
     configurable: true,
     writable: true,
     value(this: HTMLImageElement): Promise<void> {
+      if (loaded.has(this)) return Promise.resolve();
       return new Promise((resolve, reject) => {
         this.addEventListener('load', () => resolve(), { once: true });
         this.addEventListener(

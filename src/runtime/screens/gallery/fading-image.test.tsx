@@ -4,12 +4,12 @@ import { FadingImage } from './fading-image';
 
 const SRC = '/downloaded_assets/grid/g/file_1.webp';
 
-function showImage(options: { shown?: Set<string>; outOfView?: boolean } = {}) {
+function showImage(options: { shown?: Set<string>; outOfView?: boolean; decodeAtOnce?: boolean } = {}) {
   const shown = options.shown ?? new Set<string>();
   const { container } = render(
     <ThemeProvider theme={createTheme()}>
       <div data-out-of-view={options.outOfView || undefined}>
-        <FadingImage src={SRC} alt="offline (1)" shown={shown} />
+        <FadingImage src={SRC} alt="offline (1)" shown={shown} decodeAtOnce={options.decodeAtOnce} />
       </div>
     </ThemeProvider>,
   );
@@ -78,4 +78,24 @@ describe('FadingImage', () => {
     expect(screen.getByRole('img', { name: 'offline (1) could not be shown' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });
+
+  it.each([
+    { decodeAtOnce: true, askedBeforeLoad: 1 },
+    { decodeAtOnce: false, askedBeforeLoad: 0 },
+  ])(
+    'with decodeAtOnce $decodeAtOnce asks for the decode $askedBeforeLoad times before the load, once in all',
+    async ({ decodeAtOnce, askedBeforeLoad }) => {
+      // jsdom's stand-in decode answers once the picture's load event has come.
+      const decode = vi.spyOn(HTMLImageElement.prototype, 'decode');
+      const { image } = showImage({ decodeAtOnce });
+      expect(decode).toHaveBeenCalledTimes(askedBeforeLoad);
+
+      await act(async () => {
+        fireEvent.load(image);
+      });
+      expect(decode).toHaveBeenCalledOnce();
+      expect(image).toHaveAttribute('data-shown');
+      decode.mockRestore();
+    },
+  );
 });

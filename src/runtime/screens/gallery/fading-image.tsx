@@ -9,6 +9,13 @@ export interface FadingImageProps {
   readonly alt: string;
   /** Addresses a view has shown already: a picture shown once appears at once, with no fade. */
   readonly shown: Set<string>;
+  /**
+   * Asks for the decode as the element comes into the page rather than after its load event, so that a
+   * picture in the cache is decoded while the page's first frame is laid out and painted. For the pictures
+   * a page opens with; those built ahead of a fling are decoded after their load, by when the grid
+   * knows whether anybody sees them come in.
+   */
+  readonly decodeAtOnce?: boolean;
 }
 
 function hidePlaceholder(image: HTMLImageElement): void {
@@ -22,16 +29,12 @@ function hidePlaceholder(image: HTMLImageElement): void {
  * elements themselves: hundreds of tiles pass by in a fling, and a render for each picture that comes in
  * would keep the main thread from the scrolling.
  */
-export function FadingImage({ src, alt, shown }: FadingImageProps) {
+export function FadingImage({ src, alt, shown, decodeAtOnce = false }: FadingImageProps) {
   const [failed, setFailed] = useState(false);
   const [shownBefore] = useState(() => shown.has(src));
-
-  if (failed) return <PictureErrorGlyph title={alt} />;
-
-  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
-    const image = event.currentTarget;
-    // Fading in before the decode would fade over an empty box on a slow phone.
-    image.decode().then(
+  // Fading in before the decode would fade over an empty box on a slow phone.
+  const [showOnceDecoded] = useState(() => (image: HTMLImageElement | null) => {
+    image?.decode().then(
       () => {
         shown.add(src);
         image.dataset.shown = '';
@@ -40,7 +43,12 @@ export function FadingImage({ src, alt, shown }: FadingImageProps) {
       },
       () => setFailed(true),
     );
-  };
+  });
+
+  if (failed) return <PictureErrorGlyph title={alt} />;
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => showOnceDecoded(event.currentTarget);
+  const waitsForDecode = !shownBefore;
 
   // Once the picture has faded in it covers the ring, whose own fade goes on unseen: gone, it stops turning.
   const onFadeOver = (event: TransitionEvent<HTMLImageElement>) => hidePlaceholder(event.currentTarget);
@@ -53,7 +61,8 @@ export function FadingImage({ src, alt, shown }: FadingImageProps) {
         alt={alt}
         decoding="async"
         draggable={false}
-        onLoad={shownBefore ? undefined : onLoad}
+        ref={waitsForDecode && decodeAtOnce ? showOnceDecoded : undefined}
+        onLoad={waitsForDecode && !decodeAtOnce ? onLoad : undefined}
         onTransitionEnd={onFadeOver}
         onTransitionCancel={onFadeOver}
         onError={() => setFailed(true)}

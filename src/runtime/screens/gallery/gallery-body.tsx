@@ -134,9 +134,10 @@ export function GalleryBody({ activity }: { activity: GalleryActivity }) {
           itemCount={state.items.length}
           columns={2}
           onScrollReading={(reading) => pagination.onScroll(reading)}
-          itemBuilder={(index) => (
+          itemBuilder={(index, opening) => (
             <GalleryImageTile
               index={index}
+              opening={opening}
               picture={state.items[index]}
               src={platform.assetBundle.urlOf(gridRenditionPath(state.items[index].image))}
               shown={shownTiles}

@@ -26,7 +26,8 @@ export interface GalleryGridProps {
   readonly initialIndex?: number;
   readonly itemCount: number;
   readonly columns: number;
-  readonly itemBuilder: (index: number) => ReactNode;
+  /** Builds a cell's content; `opening` says the cell is one of those the page opens with. */
+  readonly itemBuilder: (index: number, opening: boolean) => ReactNode;
   /**
    * Where the scroll position stands after each move, while the end of the grid is within a screen of
    * the view: only there can a reading be at the end, and away from it the grid reads no positions.
@@ -174,7 +175,9 @@ interface GridBlockProps {
   /** The block's height where it is not that of a whole block (the last one). */
   readonly height: number | undefined;
   readonly built: boolean;
-  readonly itemBuilder: (index: number) => ReactNode;
+  /** Whether the block is one of those the grid opened with. */
+  readonly opening: boolean;
+  readonly itemBuilder: (index: number, opening: boolean) => ReactNode;
   readonly cellRef: (cell: HTMLElement | null) => (() => void) | undefined;
 }
 
@@ -185,6 +188,7 @@ const GridBlock = memo(function GridBlock({
   itemCount,
   height,
   built,
+  opening,
   itemBuilder,
   cellRef,
 }: GridBlockProps) {
@@ -195,7 +199,7 @@ const GridBlock = memo(function GridBlock({
           const index = firstItem + offset;
           return (
             <div key={index} ref={cellRef} className="gallery-cell" data-cell={index}>
-              {itemBuilder(index)}
+              {itemBuilder(index, opening)}
             </div>
           );
         })}
@@ -239,6 +243,7 @@ export function GalleryGrid({
     size.height,
     Math.floor(initialIndex / columns) * (cell + GRID_SPACING),
   );
+  const [openingBlocks] = useState(near);
   useReadingsNearTheEnd(scrollRef, end, size.height, onScrollReading);
   const cellRef = useCellsOutOfView();
 
@@ -319,6 +324,7 @@ export function GalleryGrid({
               itemCount={block.itemCount}
               height={block.height === wholeBlockHeight ? undefined : block.height}
               built={near.has(block.index)}
+              opening={openingBlocks.has(block.index)}
               itemBuilder={itemBuilder}
               cellRef={cellRef}
             />

@@ -12,6 +12,8 @@ export interface GalleryImageTileProps {
   /** Hands over the tile's shown picture, which the hero flight starts from. */
   readonly onTap: (index: number, tileImage: HTMLElement | null) => void;
   readonly onPressStart: () => void;
+  /** One of the tiles the page opens with, whose pictures are decoded as soon as they can be. */
+  readonly opening?: boolean;
 }
 
 /** One cell of the grid: the picture's grid rendition on a tappable surface, tagged by its index. */
@@ -22,6 +24,7 @@ export const GalleryImageTile = memo(function GalleryImageTile({
   shown,
   onTap,
   onPressStart,
+  opening = false,
 }: GalleryImageTileProps) {
   const tag = String(index);
   return (
@@ -33,7 +36,7 @@ export const GalleryImageTile = memo(function GalleryImageTile({
       onPointerDown={onPressStart}
       onClick={(event) => onTap(index, event.currentTarget.querySelector<HTMLElement>('img[data-shown]'))}
     >
-      <FadingImage key={src} src={src} shown={shown} alt={picture.title} />
+      <FadingImage key={src} src={src} shown={shown} alt={picture.title} decodeAtOnce={opening} />
     </button>
   );
 });
