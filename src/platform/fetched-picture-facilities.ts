@@ -1,3 +1,4 @@
+import { rememberedUntilFailure } from './remembered-until-failure';
 import type { ShareFacility } from './share';
 import type { TemporaryDirectory } from './temporary-directory';
 import { TEMPORARY_DIRECTORY_PATH } from './temporary-directory-path';
@@ -16,13 +17,8 @@ export interface PictureFacilities {
  * temporary directory, as they would if made at once.
  */
 export function fetchedPictureFacilities(fetchAfter: Promise<unknown>): PictureFacilities {
-  let made: Promise<PictureFacilities> | undefined;
-  const facilities = () => {
-    made ??= Promise.all([
-      import('./temporary-directory'),
-      import('./wallpaper-plugin'),
-      import('./share'),
-    ]).then(
+  const facilities = rememberedUntilFailure<PictureFacilities>(() =>
+    Promise.all([import('./temporary-directory'), import('./wallpaper-plugin'), import('./share')]).then(
       ([{ BrowserTemporaryDirectory }, { BrowserWallpaperPlugin }, { BrowserShareFacility }]) => {
         const temporaryDirectory = new BrowserTemporaryDirectory();
         return {
@@ -31,14 +27,8 @@ export function fetchedPictureFacilities(fetchAfter: Promise<unknown>): PictureF
           share: new BrowserShareFacility(temporaryDirectory),
         };
       },
-      (error: unknown) => {
-        // The next call fetches again.
-        made = undefined;
-        throw error;
-      },
-    );
-    return made;
-  };
+    ),
+  );
   fetchAfter.then(() => facilities().catch(() => undefined));
   return {
     temporaryDirectory: {

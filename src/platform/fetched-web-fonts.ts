@@ -1,3 +1,4 @@
+import { rememberedUntilFailure } from './remembered-until-failure';
 import type { WebFonts } from './web-fonts';
 
 /**
@@ -6,17 +7,14 @@ import type { WebFonts } from './web-fonts';
  * as a face that cannot load keeps the fallback face; the next request fetches again.
  */
 export function fetchedWebFonts(): WebFonts {
-  let made: Promise<WebFonts> | undefined;
+  const catalogue = rememberedUntilFailure(() =>
+    import('./web-fonts').then(({ BrowserWebFonts }) => new BrowserWebFonts()),
+  );
   return {
     load(family, weight) {
-      made ??= import('./web-fonts').then(
-        ({ BrowserWebFonts }) => new BrowserWebFonts(),
-        (error: unknown) => {
-          made = undefined;
-          throw error;
-        },
-      );
-      made.then((fonts) => fonts.load(family, weight)).catch(() => undefined);
+      catalogue()
+        .then((fonts) => fonts.load(family, weight))
+        .catch(() => undefined);
     },
   };
 }

@@ -1,5 +1,6 @@
 import type Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
+import { rememberedUntilFailure } from '../../platform/remembered-until-failure';
 import type { Activity } from '../config/activity';
 import type { SearchRequest } from './search-request';
 import { type SearchResult, searchResult } from './search-result';
@@ -56,22 +57,13 @@ function matchingTexts(matcher: typeof Fuse, query: string, texts: readonly stri
   return new matcher(texts, MATCH_OPTIONS).search(query).map((match) => match.item);
 }
 
-let matcherLoading: Promise<typeof Fuse> | undefined;
-
 /**
  * The matcher is only needed once someone searches, so it is not in the first chunk; opening the search
  * bar starts fetching it, and a failed fetch is tried again with the next search.
  */
-export function loadMatcher(): Promise<typeof Fuse> {
-  matcherLoading ??= import('fuse.js').then(
-    (module) => module.default,
-    (error: unknown) => {
-      matcherLoading = undefined;
-      throw error;
-    },
-  );
-  return matcherLoading;
-}
+export const loadMatcher: () => Promise<typeof Fuse> = rememberedUntilFailure(() =>
+  import('fuse.js').then((module) => module.default),
+);
 
 /** The activities whose keywords match `query`, best match first, each activity once. */
 export async function findMatchingActivities(request: SearchRequest, query: string): Promise<SearchResult[]> {

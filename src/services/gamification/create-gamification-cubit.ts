@@ -2,6 +2,7 @@ import type { BackgroundWorkers } from '../../platform/background-worker';
 import type { HttpHandler } from '../../platform/local-http-client';
 import type { DeveloperLog } from '../../platform/log';
 import type { PreferencesOpener } from '../../platform/preferences';
+import { rememberedUntilFailure } from '../../platform/remembered-until-failure';
 import type { AppConfig } from '../../runtime/config/app-config';
 import type { EventReporter } from '../reporting/event-reporter';
 import { GamificationCubit } from './gamification-cubit';
@@ -52,14 +53,6 @@ type ConfigSource = Pick<GamificationRepository, 'getConfig'>;
 
 /** A repository made by `make` when the configuration is first asked for; a failed making is tried again. */
 function madeOnFirstUse(make: () => Promise<ConfigSource>): ConfigSource {
-  let made: Promise<ConfigSource> | undefined;
-  return {
-    getConfig: () => {
-      made ??= make().catch((error: unknown) => {
-        made = undefined;
-        throw error;
-      });
-      return made.then((repository) => repository.getConfig());
-    },
-  };
+  const repository = rememberedUntilFailure(make);
+  return { getConfig: () => repository().then((source) => source.getConfig()) };
 }

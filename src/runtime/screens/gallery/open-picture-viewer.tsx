@@ -1,3 +1,4 @@
+import { rememberedUntilFailure } from '../../../platform/remembered-until-failure';
 import type { Navigator } from '../../../toolkit/navigator/navigator';
 import { pageRoute, type Route } from '../../../toolkit/navigator/route';
 import type { GalleryActivity } from '../../config/activity';
@@ -8,25 +9,17 @@ import { flyHero, heroTransitionName, supportsHeroFlight } from './hero-flight';
 type WallpaperViewerModule = typeof import('./wallpaper-viewer-page');
 
 let loadedViewer: WallpaperViewerModule | undefined;
-let loadingViewer: Promise<WallpaperViewerModule> | undefined;
 
 /**
  * The viewer, with the pager and the crop view, comes in its own chunk: the grid does not wait for it.
  * Every press on a tile asks for it, so the fetch is made once; one that failed is made again.
  */
-export function loadWallpaperViewer(): Promise<WallpaperViewerModule> {
-  loadingViewer ??= import('./wallpaper-viewer-page').then(
-    (module) => {
-      loadedViewer = module;
-      return module;
-    },
-    (error: unknown) => {
-      loadingViewer = undefined;
-      throw error;
-    },
-  );
-  return loadingViewer;
-}
+export const loadWallpaperViewer: () => Promise<WallpaperViewerModule> = rememberedUntilFailure(() =>
+  import('./wallpaper-viewer-page').then((module) => {
+    loadedViewer = module;
+    return module;
+  }),
+);
 
 export interface OpenPictureViewerRequest {
   readonly navigator: Navigator;
