@@ -1,7 +1,8 @@
-import { type CropRegion, pictureCropProducer, type RegionEncoder } from './crop-result';
+import type { PictureRegion } from '../../../platform/jpeg-region-encoder';
+import { pictureCropProducer, type RegionEncoder } from './crop-result';
 
 const picture = Promise.resolve({ width: 1000, height: 2000 } as ImageBitmap);
-const region: CropRegion = { x: 50, y: 100, width: 900, height: 1800 };
+const region: PictureRegion = { x: 50, y: 100, width: 900, height: 1800 };
 
 describe('pictureCropProducer', () => {
   it('encodes the selected region of the decoded picture', async () => {

@@ -5,14 +5,11 @@ export interface CropResultProducer {
   produceCrop(): Promise<Uint8Array | null>;
 }
 
-/** The chosen part of a picture, in the picture's own pixels. */
-export type CropRegion = PictureRegion;
-
 /**
  * Cuts `region` out of a decoded picture and encodes it; null when it cannot be encoded. The encoder may
  * take the picture over: it is used for one crop.
  */
-export type RegionEncoder = (picture: ImageBitmap, region: CropRegion) => Promise<Blob | null>;
+export type RegionEncoder = (picture: ImageBitmap, region: PictureRegion) => Promise<Blob | null>;
 
 const JPEG_QUALITY = 0.92;
 
@@ -26,7 +23,7 @@ const encodeCropAsJpeg: RegionEncoder = (picture, region) => encodeJpegRegion(pi
  */
 export function pictureCropProducer(
   picture: Promise<ImageBitmap>,
-  region: () => CropRegion | null,
+  region: () => PictureRegion | null,
   encode: RegionEncoder = encodeCropAsJpeg,
 ): CropResultProducer {
   return {

@@ -48,7 +48,6 @@ export function FadingImage({ src, alt, shown, decodeAtOnce = false }: FadingIma
   if (failed) return <PictureErrorGlyph title={alt} />;
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => showOnceDecoded(event.currentTarget);
-  const waitsForDecode = !shownBefore;
 
   // Once the picture has faded in it covers the ring, whose own fade goes on unseen: gone, it stops turning.
   const onFadeOver = (event: TransitionEvent<HTMLImageElement>) => hidePlaceholder(event.currentTarget);
@@ -61,8 +60,8 @@ export function FadingImage({ src, alt, shown, decodeAtOnce = false }: FadingIma
         alt={alt}
         decoding="async"
         draggable={false}
-        ref={waitsForDecode && decodeAtOnce ? showOnceDecoded : undefined}
-        onLoad={waitsForDecode && !decodeAtOnce ? onLoad : undefined}
+        ref={!shownBefore && decodeAtOnce ? showOnceDecoded : undefined}
+        onLoad={!shownBefore && !decodeAtOnce ? onLoad : undefined}
         onTransitionEnd={onFadeOver}
         onTransitionCancel={onFadeOver}
         onError={() => setFailed(true)}

@@ -38,7 +38,7 @@ describe('nearBlocks', () => {
     // A block that ends exactly where the near range begins is not near.
     { offset: 1420, viewHeight: 800, expected: [1, 2, 3, 4] },
   ])('are those within one view of a view at $offset', ({ offset, viewHeight, expected }) => {
-    expect([...nearBlocks(blocks, offset, viewHeight)].sort((a, b) => a - b)).toEqual(expected);
+    expect([...nearBlocks(blocks, offset, viewHeight, viewHeight)].sort((a, b) => a - b)).toEqual(expected);
   });
 
   it.each([

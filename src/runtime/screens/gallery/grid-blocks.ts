@@ -38,15 +38,12 @@ export function gridBlocks(
   return { list };
 }
 
-/**
- * The blocks within `margin` (one view's height unless given) of a view of `viewHeight` scrolled to
- * `offset`.
- */
+/** The blocks within `margin` of a view of `viewHeight` scrolled to `offset`. */
 export function nearBlocks(
   blocks: GridBlocks,
   offset: number,
   viewHeight: number,
-  margin = viewHeight,
+  margin: number,
 ): Set<number> {
   const from = offset - margin;
   const to = offset + viewHeight + margin;
